@@ -1,0 +1,82 @@
+// Shared set-up of the browser tests: the fixture backend on the port the web export was
+// built against, the export itself on a free port, and Debian's chromium.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { startFixtureBackend } from '../fixtures/backend/server.mjs';
+import { serveStatic } from '../scripts/serve.mjs';
+
+export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 47321);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export async function startHarness() {
+  if (!existsSync('dist/index.html')) throw new Error('no web export in dist/: run npm run export:web first');
+  const backend = await startFixtureBackend({ port: BACKEND_PORT, host: '127.0.0.1' });
+  const web = await serveStatic({ dir: 'dist' });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+
+  /**
+   * A page in its own empty browser profile, optionally with a locale and with device
+   * storage seeded before the app starts; `prepare` may set routes on the context first. Uncaught page errors fail the test at `done`.
+   */
+  async function open(path = '/', { locale = 'zh-CN', storage = {}, prepare } = {}) {
+    const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    await prepare?.(context);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(web.url + path);
+    return {
+      page,
+      context,
+      async done() {
+        await context.close();
+        if (errors.length) throw errors[0];
+      },
+    };
+  }
+
+  return {
+    backend,
+    webUrl: web.url,
+    open,
+    async close() {
+      await browser.close();
+      await web.close();
+      await backend.close();
+    },
+  };
+}
+
+/** Waits until the ink cover has lifted and the first screen is drawn. */
+export async function waitForApp(page) {
+  await page.waitForSelector('[data-testid="ink-cover"]', { state: 'detached', timeout: 30000 });
+}

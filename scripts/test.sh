@@ -1,0 +1,19 @@
+#!/usr/bin/env bash
+# Every test: type check, unit and component tests, the web export, and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/ensure-deps.sh
+source scripts/ensure-chromium.sh
+
+echo "› type check"
+npx tsc --noEmit
+
+echo "› unit and component tests"
+npx jest --ci
+
+backend_port=${E2E_BACKEND_PORT:-47321}
+echo "› web export (backend http://127.0.0.1:$backend_port)"
+source scripts/export-web.sh "http://127.0.0.1:$backend_port"
+
+echo "› browser tests"
+E2E_BACKEND_PORT=$backend_port node --test --test-concurrency=1 e2e/

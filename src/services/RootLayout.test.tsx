@@ -1,0 +1,87 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+
+const mockFonts = { current: [false, null] as [boolean, Error | null] };
+jest.mock('expo-font', () => ({ useFonts: () => mockFonts.current }));
+
+const mockStackKeys: string[] = [];
+jest.mock('expo-router', () => {
+  const { Text: RNText } = require('react-native');
+  return {
+    ThemeProvider: ({ children }: { children: React.ReactNode }) => children,
+    DarkTheme: { dark: true, colors: { background: '#000', card: '#000', text: '#fff' } },
+    Stack: function MockStack() {
+      const ReactMod = require('react');
+      const [key] = ReactMod.useState(() => String(mockStackKeys.length));
+      ReactMod.useEffect(() => {
+        mockStackKeys.push(key);
+      }, [key]);
+      return <RNText>navigator</RNText>;
+    },
+  };
+});
+jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
+
+jest.mock('./telemetry', () => ({ initTelemetry: jest.fn() }));
+
+let resolveRead: (value: string | null) => void;
+let rejectRead: (error: Error) => void;
+jest.mock('@/platform/storage', () => ({
+  storage: {
+    getItem: jest.fn(
+      () =>
+        new Promise((resolve, reject) => {
+          resolveRead = resolve;
+          rejectRead = reject;
+        }),
+    ),
+    setItem: jest.fn(() => Promise.resolve()),
+    removeItem: jest.fn(() => Promise.resolve()),
+  },
+}));
+
+import RootLayout from './RootLayout';
+import { setScript } from './script';
+
+beforeEach(() => {
+  mockFonts.current = [false, null];
+  mockStackKeys.length = 0;
+});
+
+test('the ink cover stays until the script read settles, even with fonts ready', async () => {
+  mockFonts.current = [true, null];
+  render(<RootLayout />);
+  expect(screen.getByTestId('ink-cover')).toBeTruthy();
+  await act(async () => resolveRead('hans'));
+  expect(screen.queryByTestId('ink-cover')).toBeNull();
+  expect(screen.getByText('navigator')).toBeTruthy();
+});
+
+test('the ink cover stays until the fonts load, then the navigator shows', async () => {
+  const view = render(<RootLayout />);
+  await act(async () => resolveRead(null));
+  expect(screen.getByTestId('ink-cover')).toBeTruthy();
+  mockFonts.current = [true, null];
+  view.rerender(<RootLayout />);
+  expect(screen.getByText('navigator')).toBeTruthy();
+});
+
+test('a failed script read and a font that fails to load still open the app', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  mockFonts.current = [false, new Error('font missing')];
+  render(<RootLayout />);
+  await act(async () => rejectRead(new Error('disk')));
+  expect(screen.getByText('navigator')).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith('[layout fonts]', expect.any(Error));
+  warn.mockRestore();
+});
+
+test('a script change mounts a new navigator', async () => {
+  mockFonts.current = [true, null];
+  render(<RootLayout />);
+  await act(async () => resolveRead('hans'));
+  expect(mockStackKeys).toHaveLength(1);
+  act(() => setScript('hant'));
+  expect(mockStackKeys).toHaveLength(2);
+  expect(screen.getByText('navigator')).toBeTruthy();
+});

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { Stack, ThemeProvider } from 'expo-router';
+import Head from 'expo-router/head';
+import { useFonts } from 'expo-font';
+import { initScript, installI18nPatch, useScript } from './script';
+import { initTelemetry } from './telemetry';
+import { appFonts, fontsBlockFirstPaint, NAV_THEME, tokens } from './tokens';
+
+// Once per process, before the first draw; both guard themselves.
+installI18nPatch();
+initTelemetry();
+
+const TITLE = '澄台 · 照见自己的一面镜子';
+const DESCRIPTION = '八字、六爻、奇门、六壬、风水——东方术数八殿，每一术都是亲手完成的仪式。不算命，不断吉凶。';
+
+export default function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [scriptReady, setScriptReady] = useState(false);
+  const script = useScript();
+
+  useEffect(() => {
+    initScript().finally(() => setScriptReady(true));
+  }, []);
+
+  useEffect(() => {
+    // A font that cannot load falls back to the system face rather than keeping the cover up.
+    if (fontError) console.warn('[layout fonts]', fontError);
+  }, [fontError]);
+
+  const fontsReady = fontsLoaded || fontError != null;
+  const blocked = (fontsBlockFirstPaint && !fontsReady) || !scriptReady;
+
+  return (
+    <>
+      <Head>
+        <title>{TITLE}</title>
+        <meta name="description" content={DESCRIPTION} />
+      </Head>
+      {blocked ? (
+        <View testID="ink-cover" style={{ flex: 1, backgroundColor: tokens.ink }} />
+      ) : (
+        <ThemeProvider value={NAV_THEME}>
+          <Stack key={script} screenOptions={{ headerShown: false, contentStyle: { backgroundColor: tokens.ink } }} />
+        </ThemeProvider>
+      )}
+    </>
+  );
+}

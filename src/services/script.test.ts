@@ -1,0 +1,152 @@
+jest.mock('@/platform/locale', () => ({ deviceLanguageTags: jest.fn(() => ['zh-CN']) }));
+
+type ScriptModule = typeof import('./script');
+type Storage = typeof import('@/platform/storage').storage;
+
+// Each test gets its own module state, with the storage and locale modules of that registry.
+function freshModule(stored?: string): { script: ScriptModule; tags: jest.Mock; storage: Storage } {
+  let script!: ScriptModule;
+  let tags!: jest.Mock;
+  let storage!: Storage;
+  jest.isolateModules(() => {
+    script = require('./script');
+    tags = require('@/platform/locale').deviceLanguageTags;
+    storage = require('@/platform/storage').storage;
+  });
+  if (stored !== undefined) jest.spyOn(storage, 'getItem').mockResolvedValue(stored);
+  return { script, tags, storage };
+}
+
+describe('detectDefault', () => {
+  const { script } = freshModule();
+  test.each([
+    [['en-HK'], 'hant'],
+    [['zh-Hans-CN'], 'hans'],
+    [['zh-TWN'], 'hans'],
+    [['zh-Hans-HK'], 'hant'],
+    [['zh_HK'], 'hant'],
+    [['en-MO'], 'hant'],
+    [['zh-Hant-US'], 'hant'],
+    [['en-US', 'zh-tw'], 'hant'],
+    [['zh-TW_x'], 'hans'],
+    [['zh-TW-u-ca'], 'hant'],
+    [[], 'hans'],
+  ])('%j gives %s', (tags, expected) => {
+    expect(script.detectDefault(() => tags)).toBe(expected);
+  });
+
+  test('a throwing source gives hans', () => {
+    expect(
+      script.detectDefault(() => {
+        throw new Error('no locale');
+      }),
+    ).toBe('hans');
+  });
+});
+
+describe('initScript', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a stored choice wins over the device default and nothing is written', async () => {
+    const { script, storage } = freshModule('hant');
+    const write = jest.spyOn(storage, 'setItem');
+    await expect(script.initScript()).resolves.toBe('hant');
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  test.each([['xyz'], [null]])('stored %p falls back to the device default without storing it', async (stored) => {
+    const { script, tags, storage } = freshModule(stored ?? undefined);
+    tags.mockReturnValue(['zh-HK']);
+    const write = jest.spyOn(storage, 'setItem');
+    await expect(script.initScript()).resolves.toBe('hant');
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  test('an unreadable store falls back to the default', async () => {
+    const { script, storage } = freshModule();
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('disk'));
+    await expect(script.initScript()).resolves.toBe('hans');
+  });
+});
+
+describe('setScript', () => {
+  test('the same value stores nothing and notifies nobody; a change stores and notifies', async () => {
+    const { script, storage } = freshModule();
+    const write = jest.spyOn(storage, 'setItem');
+    script.setScript('hans');
+    expect(write).not.toHaveBeenCalled();
+    script.setScript('hant');
+    expect(write).toHaveBeenCalledWith('ct_script', 'hant');
+    expect(script.getScript()).toBe('hant');
+  });
+
+  test('a failed write is ignored', () => {
+    const { script, storage } = freshModule();
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('full'));
+    expect(() => script.setScript('hant')).not.toThrow();
+    expect(script.getScript()).toBe('hant');
+  });
+});
+
+describe('toHant', () => {
+  test('converts to Taiwan characters without phrase substitution, and leaves marked or non-CJK text', () => {
+    const { script } = freshModule();
+    expect(script.toHant('时辰不详')).toBe('時辰不詳');
+    expect(script.toHant('软件')).toBe('軟件');
+    expect(script.toHant('时辰\u2060不详')).toBe('时辰\u2060不详');
+    expect(script.toHant('TAROT · 3')).toBe('TAROT · 3');
+  });
+
+  test('the cache holds at most 801 entries and empties before growing past that', () => {
+    let calls = 0;
+    let script!: ScriptModule;
+    jest.isolateModules(() => {
+      jest.doMock('opencc-js/cn2t', () => ({
+        Converter: () => (text: string) => {
+          calls += 1;
+          return text + '!';
+        },
+      }));
+      script = require('./script');
+    });
+    const texts = Array.from({ length: 802 }, (_, i) => '字' + i);
+    texts.slice(0, 801).forEach((text) => script.toHant(text));
+    expect(calls).toBe(801);
+    script.toHant(texts[0]);
+    expect(calls).toBe(801);
+    script.toHant(texts[801]);
+    expect(calls).toBe(802);
+    // the cache was emptied: the first text now converts again
+    script.toHant(texts[0]);
+    expect(calls).toBe(803);
+    jest.dontMock('opencc-js/cn2t');
+  });
+});
+
+describe('convertElementText and installI18nPatch', () => {
+  test('Simplified leaves the inputs object itself; Traditional copies only when a text changed', () => {
+    const { script } = freshModule();
+    const props = { children: '时辰不详', placeholder: '问' };
+    expect(script.convertElementText(props)).toBe(props);
+    script.setScript('hant');
+    const latin = { children: 'ONE CARD', style: { color: 'red' } };
+    expect(script.convertElementText(latin)).toBe(latin);
+    expect(script.convertElementText(props)).toEqual({ children: '時辰不詳', placeholder: '問' });
+    const marked = { children: '八字\u2060', style: [{ fontFamily: 'MaShanZheng' }] };
+    expect(script.convertElementText(marked)).toBe(marked);
+  });
+
+  test('installing twice wraps the factories once', () => {
+    let React!: { createElement: unknown };
+    let runtime!: { jsx: unknown };
+    jest.isolateModules(() => {
+      React = require('react');
+      runtime = require('react/jsx-runtime');
+      const script: ScriptModule = require('./script');
+      script.installI18nPatch();
+      const wrapped = [React.createElement, runtime.jsx];
+      script.installI18nPatch();
+      expect([React.createElement, runtime.jsx]).toEqual(wrapped);
+    });
+  });
+});

@@ -1,0 +1,176 @@
+import React, { useSyncExternalStore } from 'react';
+import { storage } from '@/platform/storage';
+import { deviceLanguageTags } from '@/platform/locale';
+import { tokens } from './tokens';
+
+export type Script = 'hans' | 'hant';
+
+const SCRIPT_KEY = 'ct_script';
+/** A text holding the word joiner is never converted. */
+export const KEEP_HANS = '\u2060';
+const CACHE_LIMIT = 800;
+
+let script: Script = 'hans';
+const subscribers = new Set<() => void>();
+const cache = new Map<string, string>();
+let converter: ((text: string) => string) | null = null;
+let installed = false;
+
+const hasCjk = (text: string) => /[\u3400-\u9fff]/.test(text);
+
+const HANT_TAG = /hant|[-_](tw|hk|mo)(?![a-z0-9_])/i;
+
+/** Traditional when any device tag names Traditional Chinese, Taiwan, Hong Kong or Macau. */
+export function detectDefault(readTags: () => string[] = deviceLanguageTags): Script {
+  try {
+    return readTags().some((tag) => HANT_TAG.test(tag)) ? 'hant' : 'hans';
+  } catch {
+    return 'hans';
+  }
+}
+
+/** Sets the script from the stored choice or, failing that, the device default (never stored). */
+export async function initScript(): Promise<Script> {
+  let stored: string | null = null;
+  try {
+    stored = await storage.getItem(SCRIPT_KEY);
+  } catch {
+    // unreadable storage: fall back to the device default
+  }
+  setCurrent(stored === 'hans' || stored === 'hant' ? stored : detectDefault());
+  return script;
+}
+
+function setCurrent(next: Script) {
+  if (next === script) return;
+  script = next;
+  subscribers.forEach((notify) => notify());
+}
+
+export function setScript(next: Script): void {
+  if (next === script) return;
+  storage.setItem(SCRIPT_KEY, next).catch(() => {});
+  setCurrent(next);
+}
+
+export const getScript = (): Script => script;
+
+function subscribe(notify: () => void) {
+  subscribers.add(notify);
+  return () => {
+    subscribers.delete(notify);
+  };
+}
+
+export function useScript(): Script {
+  return useSyncExternalStore(subscribe, getScript, getScript);
+}
+
+function loadConverter(): (text: string) => string {
+  // Loaded on the first text that needs it: the dictionaries are large.
+  const OpenCC = require('opencc-js/cn2t') as typeof import('opencc-js');
+  return OpenCC.Converter({ from: 'cn', to: 'tw' });
+}
+
+/** Simplified to Taiwan-standard Traditional characters, cached. */
+export function toHant(text: string): string {
+  if (text.includes(KEEP_HANS) || !hasCjk(text)) return text;
+  const hit = cache.get(text);
+  if (hit !== undefined) return hit;
+  converter ??= loadConverter();
+  const converted = converter(text);
+  if (cache.size > CACHE_LIMIT) cache.clear();
+  cache.set(text, converted);
+  return converted;
+}
+
+type StyleLike = unknown;
+
+function usesBrush(style: StyleLike): boolean {
+  if (!style) return false;
+  if (Array.isArray(style)) return style.some(usesBrush);
+  return typeof style === 'object' && (style as { fontFamily?: unknown }).fontFamily === tokens.brush;
+}
+
+type Props = Record<string, unknown> | null | undefined;
+
+/** The element inputs with their display texts converted, while the script is Traditional. */
+export function convertElementText<P extends Props>(props: P): P {
+  if (script !== 'hant' || !props) return props;
+  const { children, placeholder } = props;
+  if (usesBrush(props.style)) {
+    if (typeof children === 'string' && hasCjk(children) && !children.includes(KEEP_HANS)) {
+      return { ...props, children: children + KEEP_HANS };
+    }
+    return props;
+  }
+  let changed = false;
+  const next: Record<string, unknown> = {};
+  if (typeof children === 'string') {
+    const converted = toHant(children);
+    if (converted !== children) {
+      next.children = converted;
+      changed = true;
+    }
+  } else if (Array.isArray(children)) {
+    let listChanged = false;
+    const list = children.map((child) => {
+      if (typeof child !== 'string') return child;
+      const converted = toHant(child);
+      if (converted !== child) listChanged = true;
+      return converted;
+    });
+    if (listChanged) {
+      next.children = list;
+      changed = true;
+    }
+  }
+  if (typeof placeholder === 'string') {
+    const converted = toHant(placeholder);
+    if (converted !== placeholder) {
+      next.placeholder = converted;
+      changed = true;
+    }
+  }
+  return changed ? ({ ...props, ...next } as P) : props;
+}
+
+type Factory = (type: unknown, props: Props, ...rest: unknown[]) => unknown;
+
+function wrapFactory(moduleExports: Record<string, unknown>, name: string) {
+  const original = moduleExports[name] as Factory;
+  if (typeof original !== 'function') throw new Error(`${name} missing`);
+  moduleExports[name] = (type: unknown, props: Props, ...rest: unknown[]) =>
+    original(type, convertElementText(props), ...rest);
+}
+
+/** Routes every element creation through the script conversion, once per process. */
+export function installI18nPatch(): void {
+  if (installed) return;
+  installed = true;
+  const steps: (() => void)[] = [
+    () => {
+      const runtime = require('react/jsx-runtime');
+      wrapFactory(runtime, 'jsx');
+      wrapFactory(runtime, 'jsxs');
+    },
+    () => wrapFactory(require('react/jsx-dev-runtime'), 'jsxDEV'),
+    () => {
+      const reactExports = React as unknown as Record<string, unknown>;
+      const original = reactExports.createElement as Factory;
+      reactExports.createElement = (type: unknown, props: Props, ...children: unknown[]) => {
+        if (script === 'hant' && children.length > 0 && !usesBrush(props?.style)) {
+          children = children.map((child) => (typeof child === 'string' ? toHant(child) : child));
+        }
+        return original(type, convertElementText(props), ...children);
+      };
+    },
+  ];
+  for (const step of steps) {
+    try {
+      step();
+    } catch {
+      // a factory this platform lacks is skipped
+    }
+  }
+}

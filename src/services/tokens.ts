@@ -1,0 +1,100 @@
+import { Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { DarkTheme, type Theme } from 'expo-router';
+
+export const serifFamily = 'NotoSerifSC';
+const brushFamily = 'MaShanZheng';
+
+/** The font table for the font loader: one file per family (see README on weights). */
+export const appFonts = {
+  [serifFamily]: require('../../assets/fonts/NotoSerifSC.ttf'),
+  [brushFamily]: require('../../assets/fonts/MaShanZheng.ttf'),
+};
+
+export const fontsBlockFirstPaint = true;
+
+// iOS knows no generic "serif" family; Georgia is its nearest Latin serif.
+const serifEn = Platform.OS === 'ios' ? 'Georgia' : 'serif';
+
+export type ElementKey = 'wood' | 'fire' | 'earth' | 'metal' | 'water';
+
+export const tokens = {
+  ink: '#050411',
+  gold: '#dcb64e',
+  goldHi: '#ffe8a0',
+  goldDim: '#9a7e34',
+  zhu: '#d33f2d',
+  zhuHi: '#ff6a45',
+  paper: '#f1ead8',
+  faint: '#8f8570',
+  panel: 'rgba(220,182,78,0.06)',
+  rule: 'rgba(220,182,78,0.24)',
+  serif: serifFamily,
+  brush: brushFamily,
+
+  tarot: {
+    ink: '#0d0a14', velvet: '#161020', panel: 'rgba(139,111,196,0.07)', rule: 'rgba(139,111,196,0.26)',
+    violet: '#8b6fc4', violetHi: '#cbbcee', violetDim: '#5a4886', amber: '#d9a45a', amberHi: '#f3cf94',
+    mist: '#9a91a8', serifEn,
+  },
+  liuyao: {
+    ink: '#08100c', deep: '#163022', panel: 'rgba(111,174,138,0.06)', rule: 'rgba(111,174,138,0.24)',
+    verdi: '#6fae8a', verdiHi: '#bfe4cd', verdiDim: '#3c6b52', bronze: '#c98d4b', mist: '#87988c',
+  },
+  synastry: {
+    ink: '#150a0e', deep: '#33161f', panel: 'rgba(214,106,106,0.06)', rule: 'rgba(214,106,106,0.24)',
+    rouge: '#d66a6a', rougeHi: '#f5b8ae', rougeDim: '#7a3a3a', mist: '#a08e92',
+  },
+  qimen: {
+    ink: '#100b07', deep: '#2c1a10', panel: 'rgba(226,141,80,0.06)', rule: 'rgba(226,141,80,0.24)',
+    ember: '#e28d50', emberHi: '#ffc491', emberDim: '#7c4d28', iron: '#8fa4b8', mist: '#9d8a79',
+  },
+  liuren: {
+    ink: '#06131a', deep: '#0e2833', panel: 'rgba(143,208,220,0.06)', rule: 'rgba(143,208,220,0.24)',
+    moon: '#8fd0dc', moonHi: '#ddf6fa', moonDim: '#3f6c7a', cinnabar: '#e8663f', lacquer: '#0b0b0e',
+    mist: '#7e95a0',
+  },
+  fengshui: {
+    ink: '#0a0e12', deep: '#1e2836', panel: 'rgba(217,180,92,0.06)', rule: 'rgba(217,180,92,0.24)',
+    gold: '#d9b45c', goldHi: '#ffe2a1', goldDim: '#87682f', zhu: '#e0482e', zhuHi: '#ff7350',
+    dai: '#5b7285', daiHi: '#9db4c4', lacquer: '#2b1710', lacquerHi: '#4c2c17', mist: '#8d94a0',
+  },
+  ziwei: {
+    ink: '#050a1a', deep: '#0f1c3d', panel: 'rgba(96,134,222,0.06)', rule: 'rgba(96,134,222,0.22)',
+    zi: '#6086de', ziHi: '#cfe0ff', ziDim: '#2b3f78', lapisGold: '#d9b45c', lu: '#5fbf9b', quan: '#e0553f',
+    ke: '#6fa8dc', ji: '#8b8fa0', mist: '#7f8aa6',
+  },
+  astro: {
+    ink: '#070b16', deep: '#0e1630', panel: 'rgba(127,163,214,0.06)', rule: 'rgba(127,163,214,0.22)',
+    silver: '#c9d4e8', silverHi: '#eef3fc', blue: '#7fa3d6', blueDim: '#3a4a6e', lum: '#e8c987',
+    harmony: '#7fae9d', tension: '#c76f7a', mist: '#8b96ad', serifEn,
+  },
+
+  elementCn: { wood: '木', fire: '火', earth: '土', metal: '金', water: '水' } as Record<ElementKey, string>,
+  elementColor: {
+    wood: '#6fae8a', fire: '#d66a6a', earth: '#d9b45c', metal: '#c9d4e8', water: '#7fa3d6',
+  } as Record<ElementKey, string>,
+  stemEl: {
+    甲: 'wood', 乙: 'wood', 丙: 'fire', 丁: 'fire', 戊: 'earth',
+    己: 'earth', 庚: 'metal', 辛: 'metal', 壬: 'water', 癸: 'water',
+  } as Record<string, ElementKey | undefined>,
+  branchEl: {
+    子: 'water', 丑: 'earth', 寅: 'wood', 卯: 'wood', 辰: 'earth', 巳: 'fire',
+    午: 'fire', 未: 'earth', 申: 'metal', 酉: 'metal', 戌: 'earth', 亥: 'water',
+  } as Record<string, ElementKey | undefined>,
+} as const;
+
+export const NAV_THEME: Theme = {
+  ...DarkTheme,
+  dark: true,
+  colors: { ...DarkTheme.colors, background: tokens.ink, card: tokens.ink },
+};
+
+type Insets = { top: number; bottom: number } | null | undefined;
+
+/** Top margin of the hall back controls; 20 stands in for a platform that reports no inset. */
+export const backTopOf = (insets: Insets): number => (insets ? insets.top : 20) + 8;
+export const bottomSafeOf = (insets: Insets): number => (insets ? insets.bottom : 0);
+
+export const BACK_TOP = backTopOf(initialWindowMetrics?.insets);
+export const BOTTOM_SAFE = bottomSafeOf(initialWindowMetrics?.insets);
