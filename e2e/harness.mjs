@@ -7,6 +7,7 @@ import { startFixtureBackend } from '../fixtures/backend/server.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
 export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 47321);
+const DIST_DIR = process.env.DIST_DIR ?? 'dist';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -21,9 +22,9 @@ function chromiumPath() {
 }
 
 export async function startHarness() {
-  if (!existsSync('dist/index.html')) throw new Error('no web export in dist/: run npm run export:web first');
+  if (!existsSync(`${DIST_DIR}/index.html`)) throw new Error(`no web export in ${DIST_DIR}/: run scripts/export-web.sh first`);
   const backend = await startFixtureBackend({ port: BACKEND_PORT, host: '127.0.0.1' });
-  const web = await serveStatic({ dir: 'dist' });
+  const web = await serveStatic({ dir: DIST_DIR });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

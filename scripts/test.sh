@@ -16,4 +16,4 @@ echo "› web export (backend http://127.0.0.1:$backend_port)"
 source scripts/export-web.sh "http://127.0.0.1:$backend_port"
 
 echo "› browser tests"
-E2E_BACKEND_PORT=$backend_port node --test --test-concurrency=1 e2e/
+E2E_BACKEND_PORT=$backend_port node --test --test-concurrency=1 e2e/*.e2e.mjs
