@@ -39,7 +39,10 @@ export function getUserId(): Promise<string> {
 }
 
 export async function getToken(): Promise<string | null> {
-  if (token === undefined) token = await secureStore.getItem(TOKEN_KEY);
+  if (token !== undefined) return token;
+  const stored = await secureStore.getItem(TOKEN_KEY);
+  // A login or logout while the read was under way is newer than what was read.
+  if (token === undefined) token = stored;
   return token;
 }
 

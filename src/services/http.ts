@@ -1,0 +1,120 @@
+import { t } from './copy';
+import { EDITION } from './edition';
+import { getToken, getUserId } from './identity';
+import { settings } from './settings';
+
+/** The prefix of a rate-limited error's message; the wait in seconds follows it. */
+export const RATE_LIMITED_MARK = 'rate_limited:';
+
+const FOLLOWUP_LIMIT_DEFAULT = '这一次占断的追问已达上限。';
+
+/** Status 429 of the common response step. */
+export class RateLimitedError extends Error {
+  readonly retryAfterSeconds: number;
+  constructor(retryAfterSeconds: number) {
+    super(RATE_LIMITED_MARK + retryAfterSeconds);
+    this.name = 'RateLimitedError';
+    this.retryAfterSeconds = retryAfterSeconds;
+  }
+}
+
+/** Status 429 of the SMS code request. */
+export class RateLimitError extends Error {
+  constructor() {
+    super('rate_limited');
+    this.name = 'RateLimitError';
+  }
+}
+
+/** The backend's cap on follow-up questions of one cast. */
+export class FollowupLimitError extends Error {
+  constructor(message?: string) {
+    super(message || FOLLOWUP_LIMIT_DEFAULT);
+    this.name = 'FollowupLimitError';
+  }
+}
+
+export type Method = 'GET' | 'POST';
+export type JsonBody = Record<string, unknown>;
+
+/**
+ * One request with the identity headers. Undefined fields drop out of the JSON text
+ * and nulls stay; a call without a body sends no content type.
+ */
+export async function send(method: Method, path: string, body?: JsonBody): Promise<Response> {
+  const [userId, token] = await Promise.all([getUserId(), getToken()]);
+  const headers: Record<string, string> = { 'x-user-id': userId, 'x-edition': EDITION };
+  if (token) headers.authorization = 'Bearer ' + token;
+  const init: RequestInit = { method, headers };
+  if (body !== undefined) {
+    headers['content-type'] = 'application/json';
+    init.body = JSON.stringify(body);
+  }
+  return fetch(settings.apiBase + path, init);
+}
+
+/**
+ * A caller's value as one path segment. "", "." and ".." cannot be ids, and a URL
+ * parser would fold them into another path, so they fail the call instead.
+ */
+export function segment(value: string | number): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new Error('invalid path segment: "' + text + '"');
+  return encodeURIComponent(text);
+}
+
+/** A caller's value as one query component. */
+export function queryValue(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+// A wait that is missing, not a number, negative or infinite counts as 0.
+function seconds(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/** The common response step: decoded JSON of a 2xx answer, else the error its status names. */
+export async function asJson(res: Response): Promise<unknown> {
+  if (res.status === 429) {
+    const headerWait = seconds(res.headers.get('retry-after'));
+    let bodyWait = 0;
+    try {
+      const parsed: unknown = JSON.parse(await res.clone().text());
+      if (parsed && typeof parsed === 'object') bodyWait = seconds((parsed as JsonBody).retryAfterSeconds);
+    } catch {
+      // a body that is not JSON states no wait
+    }
+    // Whole seconds, rounded up, so that a short wait still reads as one.
+    throw new RateLimitedError(Math.ceil(Math.max(headerWait, bodyWait)));
+  }
+  if (res.status >= 200 && res.status <= 299) return res.json();
+  throw new Error('API ' + res.status + ': ' + (await res.text()));
+}
+
+function failureText(failure: unknown): string {
+  if (failure === undefined || failure === null) return '';
+  if (typeof failure === 'string') return failure;
+  try {
+    return String(failure);
+  } catch {
+    return '';
+  }
+}
+
+/** The wait in seconds that a failure names, or null when it names no rate limit. */
+export function retryAfterOf(failure: unknown): number | null {
+  const text = failureText(failure);
+  const marked = /rate_limited:(\d+)/.exec(text);
+  if (marked) return parseInt(marked[1], 10);
+  return /\bAPI 429\b/.test(text) ? 0 : null;
+}
+
+/** The one line a hall shows for a failure. */
+export function noticeText(failure: unknown): string {
+  const wait = retryAfterOf(failure);
+  if (wait === null) return t.error;
+  const minutes = Math.ceil(wait / 60);
+  if (wait > 0 && minutes <= 90) return '叩问太密，天机需歇 · 约 ' + minutes + ' 分钟后再来';
+  return '今日叩问已尽 · 明日再来';
+}
