@@ -1,0 +1,170 @@
+import { useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { tokens } from '@/services/tokens';
+import { DriftMotes } from './DriftMotes';
+import { easeInOutQuad, easeOutQuad } from './easing';
+import { hourBand } from './hourBand';
+import { IncenseWisp } from './IncenseWisp';
+import { BAND_SKY, starLayout, type BandSky, type Star } from './skyLayout';
+import { useClientHour } from './useClientHour';
+import { useLoop } from './useLoop';
+import { useTimers } from './useTimers';
+
+type Props = { children?: ReactNode; incense?: boolean };
+
+const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
+
+/**
+ * An elliptical radial gradient in a 100 × 100 box stretched over the layer. Browsers
+ * ignore separate x and y radii on a gradient, so the ellipse is a circle of radius `rx`
+ * squashed about its centre, which every platform draws alike.
+ */
+function ellipse(cx: number, cy: number, rx: number, ry: number) {
+  return {
+    cx,
+    cy,
+    r: rx,
+    gradientUnits: 'userSpaceOnUse' as const,
+    gradientTransform: `translate(${cx} ${cy}) scale(1 ${ry / rx}) translate(${-cx} ${-cy})`,
+  };
+}
+
+/** Gradient ids are global to a web page, and stacked screens each hold a background. */
+function useSvgId(name: string): string {
+  return name + useId().replace(/[^A-Za-z0-9_-]/g, '');
+}
+
+function Sky({ sky }: { sky: BandSky }) {
+  const skyId = useSvgId('sky');
+  const vignetteId = useSvgId('vignette');
+  return (
+    <View style={decor}>
+      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+        <Defs>
+          <RadialGradient id={skyId} {...ellipse(50, 24, 95, 75)}>
+            <Stop offset="0%" stopColor={sky.skyTop} />
+            <Stop offset="34%" stopColor={sky.skyMiddle} />
+            <Stop offset="66%" stopColor="#0a0718" />
+            <Stop offset="100%" stopColor={tokens.ink} />
+          </RadialGradient>
+          <RadialGradient id={vignetteId} {...ellipse(50, 34, 120, 90)}>
+            <Stop offset="55%" stopColor="#000000" stopOpacity={0} />
+            <Stop offset="100%" stopColor="#000000" stopOpacity={0.5} />
+          </RadialGradient>
+        </Defs>
+        <Rect x={0} y={0} width={100} height={100} fill={`url(#${skyId})`} />
+        <Rect x={0} y={0} width={100} height={100} fill={`url(#${vignetteId})`} />
+      </Svg>
+    </View>
+  );
+}
+
+const BREATH_MS = 3600;
+
+function Altar({ strength }: { strength: number }) {
+  const id = useSvgId('altar');
+  const v = useRef(new Animated.Value(0)).current;
+  useLoop(() =>
+    Animated.sequence([
+      Animated.timing(v, { toValue: 1, duration: BREATH_MS, easing: easeInOutQuad, useNativeDriver: true }),
+      Animated.timing(v, { toValue: 0, duration: BREATH_MS, easing: easeInOutQuad, useNativeDriver: true }),
+    ]),
+  );
+  const opacity = v.interpolate({ inputRange: [0, 1], outputRange: [0.66, 1] });
+  const scale = v.interpolate({ inputRange: [0, 1], outputRange: [1, 1.02] });
+  return (
+    <Animated.View style={[decor, { opacity, transform: [{ scale }] }]}>
+      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+        <Defs>
+          <RadialGradient id={id} {...ellipse(50, 30, 46, 34)}>
+            <Stop offset="0%" stopColor={tokens.goldHi} stopOpacity={strength} />
+            <Stop offset="40%" stopColor="#dc9646" stopOpacity={strength / 3} />
+            <Stop offset="68%" stopColor={tokens.goldHi} stopOpacity={0} />
+          </RadialGradient>
+        </Defs>
+        <Rect x={0} y={0} width={100} height={100} fill={`url(#${id})`} />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+const GROUPS = [0, 1, 2] as const;
+const TWINKLE_STAGGER_MS = 1100;
+
+function StarField({ stars }: { stars: Star[] }) {
+  const values = useRef(GROUPS.map(() => new Animated.Value(1))).current;
+  const { after } = useTimers();
+
+  useEffect(() => {
+    const loops: Animated.CompositeAnimation[] = [];
+    GROUPS.forEach((g) => {
+      after(g * TWINKLE_STAGGER_MS, () => {
+        const duration = 2800 + 800 * g;
+        const loop = Animated.loop(
+          Animated.sequence([
+            Animated.timing(values[g], { toValue: 0.35, duration, easing: easeInOutQuad, useNativeDriver: true }),
+            Animated.timing(values[g], { toValue: 1, duration, easing: easeInOutQuad, useNativeDriver: true }),
+          ]),
+        );
+        loops.push(loop);
+        loop.start();
+      });
+    });
+    return () => loops.forEach((loop) => loop.stop());
+  }, [after, values]);
+
+  return (
+    <>
+      {GROUPS.map((g) => (
+        <Animated.View key={g} testID={`star-group-${g}`} style={[decor, { opacity: values[g] }]}>
+          {stars
+            .filter((star) => star.group === g)
+            .map((star, i) => (
+              <View
+                key={i}
+                style={{
+                  position: 'absolute',
+                  left: `${star.x}%`,
+                  top: `${star.y}%`,
+                  width: star.sz,
+                  height: star.sz,
+                  borderRadius: star.sz / 2,
+                  backgroundColor: `rgba(255,232,160,${star.op})`,
+                }}
+              />
+            ))}
+        </Animated.View>
+      ))}
+    </>
+  );
+}
+
+const VEIL_MS = 700;
+
+function Veil() {
+  const opacity = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 0, duration: VEIL_MS, easing: easeOutQuad, useNativeDriver: true });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return <Animated.View testID="cheng-veil" style={[decor, { backgroundColor: '#000000', opacity }]} />;
+}
+
+/** The night-sky background of the screens outside the halls; its sky follows the hour. */
+export function ChengBg({ children, incense = false }: Props) {
+  const sky = BAND_SKY[hourBand(useClientHour())];
+  const stars = useMemo(() => starLayout(sky.starFactor), [sky.starFactor]);
+  return (
+    <View style={{ flex: 1, backgroundColor: tokens.ink, overflow: 'hidden' }}>
+      <Sky sky={sky} />
+      <Altar strength={sky.altar} />
+      <StarField stars={stars} />
+      <DriftMotes color="rgba(255,232,160,0.85)" count={8} rise={420} />
+      {incense ? <IncenseWisp /> : null}
+      {children}
+      <Veil />
+    </View>
+  );
+}

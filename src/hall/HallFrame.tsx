@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { t } from '@/services/copy';
+import { BACK_TOP, tokens } from '@/services/tokens';
+import { HALL_TEMPLE, type HallTheme } from './themes';
+
+type Props = {
+  hall?: HallTheme;
+  /** The hall's own background, drawn behind the scrolling column; it takes no touches. */
+  background?: ReactNode;
+  /** Usually a `HallPlaque`; the tarot and astro halls draw their own. */
+  plaque?: ReactNode;
+  /** The footer line; the fengshui scenes and jifang pass their own. */
+  disclaimer?: string;
+  sideMargin?: number;
+  /** Off while a finger holds a ritual, so the gesture never moves the page. */
+  scrollEnabled?: boolean;
+  children?: ReactNode;
+};
+
+/** The frame every hall screen shares: back control, plaque, one column, disclaimer footer. */
+export function HallFrame({
+  hall = HALL_TEMPLE,
+  background,
+  plaque,
+  disclaimer = t.reportDisclaimer,
+  sideMargin = 22,
+  scrollEnabled = true,
+  children,
+}: Props) {
+  return (
+    <View style={{ flex: 1 }}>
+      {background ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          {background}
+        </View>
+      ) : null}
+      <ScrollView
+        scrollEnabled={scrollEnabled}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ flexGrow: 1, paddingTop: BACK_TOP, paddingBottom: 60, paddingHorizontal: sideMargin }}
+      >
+        <View style={{ flexGrow: 1, width: '100%', maxWidth: 440, alignSelf: 'center' }}>
+          <BackHome color={hall.accent} />
+          {plaque ? <View style={{ marginTop: 12 }}>{plaque}</View> : null}
+          {children}
+          <View style={{ flexGrow: 1, minHeight: 40 }} />
+          <Text
+            style={{
+              fontFamily: tokens.serif,
+              fontSize: 11,
+              lineHeight: 18,
+              letterSpacing: 1,
+              textAlign: 'center',
+              color: hall.faint,
+            }}
+          >
+            {disclaimer}
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** "‹ 大厅": back when there is a screen to go back to, else home. */
+export function BackHome({ color }: { color: string }) {
+  const router = useRouter();
+  const onPress = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  };
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={8} style={{ alignSelf: 'flex-start' }}>
+      <Text style={{ fontFamily: tokens.serif, fontSize: 14, letterSpacing: 2, color }}>{`‹ ${t.backHome}`}</Text>
+    </Pressable>
+  );
+}

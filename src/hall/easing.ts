@@ -1,0 +1,9 @@
+import { Easing } from 'react-native';
+
+/** The easing curves of the halls' rituals, named once so every hall moves alike. */
+export const easeOutQuad = Easing.out(Easing.quad);
+export const easeInOutQuad = Easing.inOut(Easing.quad);
+/** Lands past the target and settles back: the press spring-back. */
+export const easeOutBack2 = Easing.out(Easing.back(2));
+/** A stronger overshoot: the seal stamping down in the intro. */
+export const easeOutBack22 = Easing.out(Easing.back(2.2));
