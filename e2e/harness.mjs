@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests: the fixture backend on the port the web export was
 // built against, the export itself on a free port, and Debian's chromium.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { startFixtureBackend } from '../fixtures/backend/server.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
@@ -22,6 +22,7 @@ function chromiumPath() {
 }
 
 export async function startHarness() {
+  mkdirSync('e2e/artifacts', { recursive: true });
   if (!existsSync(`${DIST_DIR}/index.html`)) throw new Error(`no web export in ${DIST_DIR}/: run scripts/export-web.sh first`);
   const backend = await startFixtureBackend({ port: BACKEND_PORT, host: '127.0.0.1' });
   const web = await serveStatic({ dir: DIST_DIR });

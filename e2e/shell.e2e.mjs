@@ -9,9 +9,8 @@ before(async () => {
 after(() => harness?.close());
 
 test('the page head carries the title and description', async () => {
-  const { page, done } = await harness.open('/');
-  await page.waitForFunction(() => document.title !== '');
-  assert.equal(await page.title(), '澄台 · 照见自己的一面镜子');
+  const { page, done } = await harness.open('/onboarding');
+  await page.waitForFunction(() => document.title === '澄台 · 照见自己的一面镜子');
   const description = await page.getAttribute('meta[name="description"]', 'content');
   assert.match(description ?? '', /^八字、六爻、奇门、六壬、风水——东方术数八殿/);
   await done();
@@ -20,9 +19,9 @@ test('the page head carries the title and description', async () => {
 test('until the fonts arrive the screen is the plain ink cover', async () => {
   let release;
   const fontsHeld = new Promise((resolve) => (release = resolve));
-  const { page, done } = await harness.open('/', {
+  const { page, done } = await harness.open('/onboarding', {
     prepare: (context) =>
-      context.route('**/*.ttf', async (route) => {
+      context.route(/\.ttf(\?|$)/, async (route) => {
         await fontsHeld;
         await route.continue();
       }),
