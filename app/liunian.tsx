@@ -1,0 +1,1 @@
+export { Liunian as default } from '@/bazi/Liunian';

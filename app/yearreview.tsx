@@ -1,0 +1,1 @@
+export { YearReview as default } from '@/bazi/YearReview';

@@ -1,0 +1,47 @@
+// Test support for the time screens: deferred answers, a saved chart and a small router.
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { storage } from '@/platform/storage';
+import type { MyChart } from '@/services/types';
+
+export type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export const CHART: MyChart = {
+  chartId: 'c_1995',
+  year: 1995,
+  month: 6,
+  day: 15,
+  hour: 12,
+  minute: 0,
+  gender: 'male',
+  dayMaster: '丁',
+  element: 'fire',
+};
+
+export const saveChart = (chart: MyChart | null) =>
+  chart ? storage.setItem('myChart', JSON.stringify(chart)) : storage.removeItem('myChart');
+
+/** The screen at its path, over a hub and with a "/bazi" stand-in to leave it for. */
+export function renderTimeScreen(Screen: ComponentType, path: string) {
+  return renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Text>hub</Text>,
+      [path.slice(1)]: Screen,
+      bazi: () => <Text>bazi screen</Text>,
+    },
+    { initialUrl: path },
+  );
+}
