@@ -1,0 +1,1 @@
+export { Bazi as default } from '@/bazi/Bazi';

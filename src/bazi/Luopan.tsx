@@ -1,0 +1,209 @@
+import { memo, useCallback, useId, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useFrameCallback, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import Svg, { Circle, ClipPath, Defs, G, Line, Path, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
+import { tokens, type ElementKey } from '@/services/tokens';
+import {
+  LUOPAN_RINGS,
+  RING_LAYOUT,
+  centreDiscRadius,
+  dialFrame,
+  grooveRadii,
+  ringGlyphs,
+  speckLayout,
+  teethPath,
+  tickMarks,
+  type RingKey,
+} from './luopanGeometry';
+import { RING_SPEED, frameSeconds, stepAngle } from './luopanStep';
+
+type Props = {
+  element?: ElementKey;
+  size?: number;
+  /** Multiplies the pace of all three rings; read on the UI thread every frame. */
+  tempo?: SharedValue<number>;
+};
+
+const MIN_SIZE = 60;
+const GLYPH_COLOR = '#d9b45a';
+const RING_ORDER: readonly RingKey[] = ['zhi', 'trigrams', 'gan'];
+// A glyph's visual centre sits about this far above its baseline, on every platform alike.
+const GLYPH_CENTRE_EM = 0.36;
+
+// Plain numbers travel into the frame worklet more cheaply than the frozen table.
+const { zhi: ZHI_SPEED, trigrams: TRIGRAM_SPEED, gan: GAN_SPEED } = RING_SPEED;
+
+const layer = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
+
+/** Gradient and clip ids are global to a web page, and two dials may share one. */
+function useSvgId(name: string): string {
+  return name + useId().replace(/[^A-Za-z0-9_-]/g, '');
+}
+
+/** The compass dial: a still body and needle with three character rings turning between them. */
+export function Luopan({ element, size = 320, tempo }: Props) {
+  const ownTempo = useSharedValue(1);
+  const pace = tempo ?? ownTempo;
+  const zhi = useSharedValue(0);
+  const trigrams = useSharedValue(0);
+  const gan = useSharedValue(0);
+
+  const onFrame = useCallback(
+    (frame: { timeSincePreviousFrame: number | null }) => {
+      'worklet';
+      const seconds = frameSeconds(frame.timeSincePreviousFrame);
+      const k = pace.value;
+      zhi.value = stepAngle(zhi.value, seconds, k, ZHI_SPEED);
+      trigrams.value = stepAngle(trigrams.value, seconds, k, TRIGRAM_SPEED);
+      gan.value = stepAngle(gan.value, seconds, k, GAN_SPEED);
+    },
+    [pace, zhi, trigrams, gan],
+  );
+  useFrameCallback(onFrame);
+
+  const angles: Record<RingKey, SharedValue<number>> = { zhi, trigrams, gan };
+
+  if (size < MIN_SIZE) return <View style={{ width: size, height: size }} />;
+  const { c } = dialFrame(size);
+  return (
+    <View testID="luopan" style={{ width: size, height: size, pointerEvents: 'none' }}>
+      <Body size={size} />
+      {RING_ORDER.map((key) => (
+        <Turning key={key} testID={`luopan-ring-${key}`} angle={angles[key]}>
+          <Ring
+            chars={LUOPAN_RINGS[key]}
+            radius={c * RING_LAYOUT[key].radius}
+            fontSize={size * RING_LAYOUT[key].font}
+            centre={c}
+            element={RING_LAYOUT[key].lights ? element : undefined}
+          />
+        </Turning>
+      ))}
+      <Needle size={size} />
+    </View>
+  );
+}
+
+function Turning({ testID, angle, children }: { testID: string; angle: SharedValue<number>; children: ReactNode }) {
+  const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+  return (
+    <Animated.View testID={testID} style={[layer, style]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+const Body = memo(function Body({ size }: { size: number }) {
+  const haloId = useSvgId('luopanHalo');
+  const bodyId = useSvgId('luopanBody');
+  const clipId = useSvgId('luopanClip');
+  const { c, r } = dialFrame(size);
+  const specks = useMemo(() => speckLayout(size), [size]);
+  const teeth = useMemo(() => teethPath(size), [size]);
+  const disc = centreDiscRadius(size);
+  return (
+    <Svg width={size} height={size} style={layer}>
+      <Defs>
+        <RadialGradient id={haloId} cx="50%" cy="50%" fx="50%" fy="50%" r="50%">
+          <Stop offset="70%" stopColor="#ffe8a0" stopOpacity={0} />
+          <Stop offset="88%" stopColor="#ffe8a0" stopOpacity={0.28} />
+          <Stop offset="100%" stopColor="#ffe8a0" stopOpacity={0} />
+        </RadialGradient>
+        <RadialGradient id={bodyId} cx="50%" cy="32%" fx="50%" fy="32%" r="62%">
+          <Stop offset="0%" stopColor="#2c2149" />
+          <Stop offset="55%" stopColor="#161031" />
+          <Stop offset="100%" stopColor="#0a0718" />
+        </RadialGradient>
+        <ClipPath id={clipId}>
+          <Circle cx={c} cy={c} r={r - 6} />
+        </ClipPath>
+      </Defs>
+      <Circle cx={c} cy={c} r={c} fill={`url(#${haloId})`} />
+      <Circle cx={c} cy={c} r={r} fill={`url(#${bodyId})`} />
+      <G clipPath={`url(#${clipId})`}>
+        {specks.map((s, i) => (
+          <Circle key={i} cx={s.x} cy={s.y} r={s.r} fill={s.fill} />
+        ))}
+      </G>
+      <Circle cx={c} cy={c} r={r} fill="none" stroke={tokens.goldDim} strokeWidth={size * 0.02} />
+      <Circle cx={c} cy={c} r={r - 2} fill="none" stroke="rgba(255,240,190,0.7)" strokeWidth={1.2} />
+      <Path d={teeth} fill="none" stroke="rgba(220,182,78,0.6)" strokeWidth={1.3} />
+      <Ticks centre={c} radius={r - 20} count={24} />
+      {grooveRadii(size).map((g) => (
+        <Groove key={g} centre={c} radius={g} />
+      ))}
+      {disc !== null ? (
+        <Circle cx={c} cy={c} r={disc} fill="#090614" stroke="rgba(220,182,78,0.18)" strokeWidth={1} />
+      ) : null}
+    </Svg>
+  );
+});
+
+function Ticks({ centre, radius, count }: { centre: number; radius: number; count: number }) {
+  return (
+    <G>
+      {tickMarks(centre, radius, count).map((tick, i) => (
+        <Line
+          key={i}
+          x1={tick.x1}
+          y1={tick.y1}
+          x2={tick.x2}
+          y2={tick.y2}
+          stroke="rgba(220,182,78,0.45)"
+          strokeWidth={tick.major ? 1.1 : 0.7}
+        />
+      ))}
+    </G>
+  );
+}
+
+function Groove({ centre, radius }: { centre: number; radius: number }) {
+  return (
+    <G>
+      <Circle cx={centre} cy={centre} r={radius} fill="none" stroke="rgba(0,0,0,0.5)" strokeWidth={2} />
+      <Circle cx={centre} cy={centre} r={radius - 2} fill="none" stroke="rgba(255,232,160,0.22)" strokeWidth={0.8} />
+    </G>
+  );
+}
+
+type RingProps = { chars: readonly string[]; radius: number; fontSize: number; centre: number; element?: ElementKey };
+
+const Ring = memo(function Ring({ chars, radius, fontSize, centre, element }: RingProps) {
+  const size = centre * 2;
+  const glyphs = useMemo(() => ringGlyphs(chars, radius, centre, element), [chars, radius, centre, element]);
+  return (
+    <Svg width={size} height={size}>
+      {glyphs.map((g) => {
+        const px = g.lit ? fontSize * 1.12 : fontSize;
+        return (
+          <SvgText
+            key={g.ch}
+            x={g.x}
+            y={g.y + px * GLYPH_CENTRE_EM}
+            fontSize={px}
+            fontFamily={tokens.serif}
+            fontWeight="bold"
+            textAnchor="middle"
+            fill={g.lit ? tokens.goldHi : GLYPH_COLOR}
+            transform={`rotate(${g.rotate} ${g.x} ${g.y})`}
+          >
+            {g.ch}
+          </SvgText>
+        );
+      })}
+    </Svg>
+  );
+});
+
+const Needle = memo(function Needle({ size }: { size: number }) {
+  const { c } = dialFrame(size);
+  const reach = size * 0.058;
+  return (
+    <Svg width={size} height={size} style={layer}>
+      <Circle cx={c} cy={c} r={size * 0.082} fill="#0a0713" stroke={tokens.goldHi} strokeWidth={1.3} />
+      <Line x1={c} y1={c + reach} x2={c} y2={c - reach} stroke={tokens.zhu} strokeWidth={2.2} />
+      <Circle cx={c} cy={c - reach} r={size * 0.011} fill={tokens.zhuHi} />
+      <Circle cx={c} cy={c} r={size * 0.009} fill={tokens.goldHi} />
+    </Svg>
+  );
+});
