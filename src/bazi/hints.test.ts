@@ -24,10 +24,15 @@ describe('hourBoundaryHint', () => {
   });
 });
 
+test('a near boundary whose pillars are missing gives nothing rather than failing', () => {
+  expect(hourBoundaryHint({ ...near, alternatePillar: undefined } as never)).toBeNull();
+});
+
 describe('lateZiShiHint', () => {
   test('gives nothing without a record', () => {
     expect(lateZiShiHint(undefined)).toBeNull();
     expect(lateZiShiHint(null)).toBeNull();
+    expect(lateZiShiHint({ dayPillar: '丁丑' } as never)).toBeNull();
   });
 
   test('names both day pillars', () => {

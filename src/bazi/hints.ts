@@ -4,6 +4,8 @@ import type { HourBoundary, LateZiShi } from '@/services/types';
 export function hourBoundaryHint(boundary: HourBoundary | null | undefined): string | null {
   if (!boundary || boundary.near !== true) return null;
   const { currentPillar, alternatePillar } = boundary;
+  // an answer that names no pillars gives nothing to compare
+  if (typeof currentPillar !== 'string' || typeof alternatePillar !== 'string') return null;
   // The earlier of the two double hours is named first.
   const [first, second] =
     boundary.boundaryAt === 'before' ? [alternatePillar, currentPillar] : [currentPillar, alternatePillar];
@@ -16,7 +18,7 @@ export function hourBoundaryHint(boundary: HourBoundary | null | undefined): str
 
 /** The explanation for a birth in the late zi hour; null when the answer names none. */
 export function lateZiShiHint(lateZi: LateZiShi | null | undefined): string | null {
-  if (!lateZi) return null;
+  if (!lateZi || typeof lateZi.dayPillar !== 'string' || typeof lateZi.alternateDayPillar !== 'string') return null;
   return (
     '你生在晚子时（夜里 11 点后）。日柱归当日还是进次日，历来两说：' +
     '本盘按前一说取 ' + lateZi.dayPillar + '，另一派则作 ' + lateZi.alternateDayPillar + '。' +

@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getChartFacts, getReading } from '@/services/api';
+import { track } from '@/services/telemetry';
+import type { ChartFacts, ReportReading } from '@/services/types';
+
+type Book = { facts: ChartFacts | null; reading: ReportReading | null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Loads the chart facts and the reading together; either failing keeps what was shown before. */
+export function useReportLoad(chartId: string) {
+  const [book, setBook] = useState<Book>({ facts: null, reading: null });
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
+  const alive = useRef(true);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    setFailure(null);
+    try {
+      const [facts, reading] = await Promise.all([getChartFacts(chartId), getReading(chartId)]);
+      // the screen reads into both answers, so anything but a record is a failed load
+      if (!isRecord(facts) || !isRecord(reading)) throw new Error('API answer is not a chart report');
+      if (!alive.current) return;
+      const modules = Array.isArray(reading.modules) ? (reading.modules.filter(isRecord) as ReportReading['modules']) : [];
+      setBook({ facts: facts as ChartFacts, reading: { ...(reading as ReportReading), modules } });
+      track('report_view');
+    } catch (error) {
+      if (!alive.current) return;
+      console.warn('[report load]', error);
+      setFailure(error instanceof Error ? error.message : String(error));
+    } finally {
+      if (alive.current) setLoading(false);
+    }
+  }, [chartId]);
+
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  return { ...book, loading, failure, retry: load };
+}
