@@ -1,27 +1,17 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, waitForApp } from './harness.mjs';
+import { SHOTS, startHarness, waitForApp } from './harness.mjs';
 
 let harness;
 before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
-beforeEach(() => fixture('reset', {}));
+beforeEach(() => harness.fixture('reset'));
 
-async function fixture(name, body) {
-  const res = await fetch(`${harness.backend.url}/__fixture/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(res.status, 200);
-}
 
 async function chartBodies() {
-  const res = await fetch(`${harness.backend.url}/__fixture/requests`);
-  const requests = await res.json();
-  return requests.filter((r) => r.method === 'POST' && r.path === '/chart').map((r) => r.body);
+  return (await harness.requests()).filter((r) => r.method === 'POST' && r.path === '/chart').map((r) => r.body);
 }
 
 /** Opens the birth form with the hall's intro dismissed. */
@@ -44,7 +34,7 @@ async function pickCity(page, query, label) {
 
 test('casting the untouched form lights the dial and offers the book', async () => {
   const { page, done } = await openForm();
-  await page.screenshot({ path: '/tmp/bazi-form.png' });
+  await page.screenshot({ path: `${SHOTS}/bazi-form.png` });
   await page.getByText('起 盘', { exact: true }).click();
   await page.getByText('命主属 火　·　罗盘应之而明').waitFor({ timeout: 10000 });
   await page.getByText('入 命 书', { exact: true }).waitFor();
@@ -57,7 +47,7 @@ test('casting the untouched form lights the dial and offers the book', async () 
     [...document.querySelectorAll('text')].filter((el) => el.getAttribute('fill') === '#ffe8a0').map((el) => el.textContent).join(''),
   );
   assert.equal(lit, '巳午丙丁');
-  await page.screenshot({ path: '/tmp/bazi-cast.png' });
+  await page.screenshot({ path: `${SHOTS}/bazi-cast.png` });
   await page.getByText('入 命 书', { exact: true }).click();
   await page.waitForURL(/\/report\/c_fx19950615$/);
   await done();
@@ -70,7 +60,7 @@ test('a birth city is searched in Chinese or English and sent with its zone and 
   await page.getByText('清除', { exact: true }).click();
   await pickCity(page, 'New York', 'New York City');
   await page.getByText(/^◈ 出生地：New York City · /).waitFor();
-  await page.screenshot({ path: '/tmp/bazi-city.png' });
+  await page.screenshot({ path: `${SHOTS}/bazi-city.png` });
   await page.getByText('起 盘', { exact: true }).click();
   await page.getByText('入 命 书', { exact: true }).waitFor({ timeout: 10000 });
   const [body] = await chartBodies();
@@ -80,7 +70,7 @@ test('a birth city is searched in Chinese or English and sent with its zone and 
 });
 
 test('a failed cast shows the notice line and the form can cast again', async () => {
-  await fixture('fail', { path: '/chart', mode: '500', times: 1 });
+  await harness.fixture('fail', { path: '/chart', mode: '500', times: 1 });
   const { page, done } = await openForm();
   await page.getByText('起 盘', { exact: true }).click();
   await page.getByText('天机暂晦 · 稍后再叩').waitFor({ timeout: 10000 });

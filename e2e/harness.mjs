@@ -8,6 +8,8 @@ import { serveStatic } from '../scripts/serve.mjs';
 
 export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 47321);
 const DIST_DIR = process.env.DIST_DIR ?? 'dist';
+/** Where screenshots go, to be looked at (never committed). */
+export const SHOTS = process.env.E2E_SHOTS ?? 'e2e/artifacts';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -22,7 +24,7 @@ function chromiumPath() {
 }
 
 export async function startHarness() {
-  mkdirSync('e2e/artifacts', { recursive: true });
+  mkdirSync(SHOTS, { recursive: true });
   if (!existsSync(`${DIST_DIR}/index.html`)) throw new Error(`no web export in ${DIST_DIR}/: run scripts/export-web.sh first`);
   const backend = await startFixtureBackend({ port: BACKEND_PORT, host: '127.0.0.1' });
   const web = await serveStatic({ dir: DIST_DIR });
@@ -66,10 +68,33 @@ export async function startHarness() {
     };
   }
 
+  /** A switch of the fixture backend: "fail" {path, mode, times}, "variant" {...} or "reset". */
+  async function fixture(name, body = {}) {
+    const res = await fetch(`${backend.url}/__fixture/${name}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`fixture ${name}: ${res.status}`);
+  }
+
+  /** The requests the fixture backend has seen since its last reset. */
+  async function requests() {
+    return (await fetch(`${backend.url}/__fixture/requests`)).json();
+  }
+
+  /** The paths (with query) asked since the last reset that start with a prefix. */
+  async function requested(prefix) {
+    return (await requests()).map((r) => r.path).filter((path) => path.startsWith(prefix));
+  }
+
   return {
     backend,
     webUrl: web.url,
     open,
+    fixture,
+    requests,
+    requested,
     async close() {
       await browser.close();
       await web.close();
@@ -81,4 +106,13 @@ export async function startHarness() {
 /** Waits until the ink cover has lifted and the first screen is drawn. */
 export async function waitForApp(page) {
   await page.waitForSelector('[data-testid="ink-cover"]', { state: 'detached', timeout: 30000 });
+}
+
+/** A picture of the whole column: the window grows to the scroll content for the shot. */
+export async function shootColumn(page, name) {
+  const height = await page.evaluate(() => Math.max(...[...document.querySelectorAll('div')].map((d) => d.scrollHeight)));
+  await page.setViewportSize({ width: 390, height: Math.min(height, 4000) });
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
 }

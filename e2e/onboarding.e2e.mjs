@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import OpenCC from 'opencc-js';
-import { startHarness, waitForApp } from './harness.mjs';
+import { SHOTS, startHarness, waitForApp } from './harness.mjs';
 
 const toHant = OpenCC.Converter({ from: 'cn', to: 'tw' });
 const LEAD = '带着一件事来，这里给你一个准话。';
@@ -23,7 +23,7 @@ test('the onboarding shows its texts in Simplified on a zh-CN browser', async ()
   await page.getByText('进 入').waitFor();
   // after the fade-in, for a look at the finished screen
   await page.waitForTimeout(2500);
-  await page.screenshot({ path: 'e2e/artifacts/onboarding.png' });
+  await page.screenshot({ path: `${SHOTS}/onboarding.png` });
   await done();
 });
 

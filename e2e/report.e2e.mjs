@@ -3,11 +3,10 @@
 // chart panel and the axis card's share on a browser.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, waitForApp } from './harness.mjs';
+import { SHOTS, startHarness, waitForApp } from './harness.mjs';
 
 const CHART_ID = 'c_fx19950615';
 const SEEN = `bazi_rite_seen:${CHART_ID}`;
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 const seen = { storage: { [SEEN]: '1' } };
 
 let harness;
@@ -16,16 +15,8 @@ before(async () => {
 });
 after(() => harness?.close());
 
-const fixture = (name, body) =>
-  fetch(`${harness.backend.url}/__fixture/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-const requested = async (prefix) =>
-  (await (await fetch(`${harness.backend.url}/__fixture/requests`)).json()).map((r) => r.path).filter((p) => p.startsWith(prefix));
 
-beforeEach(() => fixture('reset'));
+beforeEach(() => harness.fixture('reset'));
 
 async function holdDial(page, ms) {
   const box = await page.getByTestId('rite-dial').boundingBox();
@@ -36,7 +27,7 @@ async function holdDial(page, ms) {
 }
 
 test('first visit: hold and release the luopan, the pillars drop in and the book opens', async () => {
-  await fixture('fail', { path: '/chart/', mode: 'slow:1200', times: 1 });
+  await harness.fixture('fail', { path: '/chart/', mode: 'slow:1200', times: 1 });
   const { page, done } = await harness.open(`/report/${CHART_ID}`);
   await waitForApp(page);
   await page.getByText('天机推算中…').waitFor();
@@ -83,7 +74,7 @@ test('first visit: hold and release the luopan, the pillars drop in and the book
 });
 
 test('a failed reading shows the notice with 再 叩, which asks for both again', async () => {
-  await fixture('fail', { path: '/reading/', mode: '500', times: 1 });
+  await harness.fixture('fail', { path: '/reading/', mode: '500', times: 1 });
   const { page, done } = await harness.open(`/report/${CHART_ID}`);
   await waitForApp(page);
   await page.getByText('天机暂晦 · 稍后再叩').waitFor();
@@ -92,8 +83,8 @@ test('a failed reading shows the notice with 再 叩, which asks for both again'
   await page.getByText('再 叩', { exact: true }).click();
   await page.getByText('一盘在前 · 按住起盘').waitFor();
   assert.equal(await page.getByText('天机暂晦 · 稍后再叩').count(), 0);
-  assert.deepEqual(await requested('/chart/'), [`/chart/${CHART_ID}`, `/chart/${CHART_ID}`]);
-  assert.deepEqual(await requested('/reading/'), [`/reading/${CHART_ID}`, `/reading/${CHART_ID}`]);
+  assert.deepEqual(await harness.requested('/chart/'), [`/chart/${CHART_ID}`, `/chart/${CHART_ID}`]);
+  assert.deepEqual(await harness.requested('/reading/'), [`/reading/${CHART_ID}`, `/reading/${CHART_ID}`]);
   await done();
 });
 
@@ -127,7 +118,7 @@ test('the chart panel opens under its switch with the element bars and the curre
 });
 
 test('the axis card shares nothing on a browser and says so; an open hour ends its pillar line in —', async () => {
-  await fixture('variant', { path: '/chart/', variant: 'nohour' });
+  await harness.fixture('variant', { path: '/chart/', variant: 'nohour' });
   const { page, done } = await harness.open(`/report/${CHART_ID}`, seen);
   await waitForApp(page);
   await page.getByText('◈ 分享这一句').click();
@@ -155,7 +146,7 @@ test('a chart id from the address bar reaches the backend as one encoded path se
   const { page, done } = await harness.open('/report/a%3Fb%3D1%2F..');
   await waitForApp(page);
   await page.getByText('一盘在前 · 按住起盘').waitFor();
-  assert.deepEqual(await requested('/chart/'), ['/chart/a%3Fb%3D1%2F..']);
-  assert.deepEqual(await requested('/reading/'), ['/reading/a%3Fb%3D1%2F..']);
+  assert.deepEqual(await harness.requested('/chart/'), ['/chart/a%3Fb%3D1%2F..']);
+  assert.deepEqual(await harness.requested('/reading/'), ['/reading/a%3Fb%3D1%2F..']);
   await done();
 });

@@ -3,7 +3,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { startHarness, waitForApp } from './harness.mjs';
+import { shootColumn, startHarness, waitForApp } from './harness.mjs';
 
 const { endpoints } = createRequire(import.meta.url)('../fixtures/backend/responses.js');
 /** The canned answer of a GET, read from the table rather than asked of the server. */
@@ -21,7 +21,6 @@ const CHART = {
   element: 'fire',
 };
 const withChart = { storage: { myChart: JSON.stringify(CHART), seenOnboarding: '1' } };
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 
 let harness;
 before(async () => {
@@ -29,25 +28,9 @@ before(async () => {
 });
 after(() => harness?.close());
 
-const fixture = (name, body) =>
-  fetch(`${harness.backend.url}/__fixture/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-const requested = async (prefix) =>
-  (await (await fetch(`${harness.backend.url}/__fixture/requests`)).json()).map((r) => r.path).filter((p) => p.startsWith(prefix));
 
-beforeEach(() => fixture('reset'));
+beforeEach(() => harness.fixture('reset'));
 
-/** A picture of the whole column: the window grows to the scroll content, once the veil has lifted. */
-async function shoot(page, name) {
-  const height = await page.evaluate(() => Math.max(...[...document.querySelectorAll('div')].map((d) => d.scrollHeight)));
-  await page.setViewportSize({ width: 390, height: Math.min(height, 4000) });
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: `${SHOTS}/timeviews-${name}.png` });
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 test('the year screen shows the year and month lessons; two quick › show only the year two ahead', async () => {
   const { page, done } = await harness.open('/liunian', withChart);
@@ -58,12 +41,12 @@ test('the year screen shows the year and month lessons; two quick › show only 
   await page.getByText(`${year} 年`, { exact: true }).waitFor();
   await page.getByText('流年流月是象征提醒，讲的是这段时间适合修的功课，非吉凶预测').waitFor();
   await page.getByText(/^所在大运 /).waitFor();
-  assert.deepEqual(await requested('/liunian/'), [`/liunian/${CHART.chartId}?year=${year}`]);
-  assert.deepEqual(await requested('/liuyue/'), [`/liuyue/${CHART.chartId}?year=${year}&month=${month}`]);
-  await shoot(page, 'liunian');
+  assert.deepEqual(await harness.requested('/liunian/'), [`/liunian/${CHART.chartId}?year=${year}`]);
+  assert.deepEqual(await harness.requested('/liuyue/'), [`/liuyue/${CHART.chartId}?year=${year}&month=${month}`]);
+  await shootColumn(page, 'timeviews-liunian');
 
   // the year in between answers late, after the one two ahead
-  await fixture('fail', { path: '/liunian/', mode: 'slow:1500', times: 1 });
+  await harness.fixture('fail', { path: '/liunian/', mode: 'slow:1500', times: 1 });
   const lateAnswer = page.waitForResponse((res) => res.url().includes(`/liunian/${CHART.chartId}?year=${year + 1}`));
   const ahead = page.getByText('›', { exact: true });
   await ahead.click();
@@ -77,12 +60,12 @@ test('the year screen shows the year and month lessons; two quick › show only 
   assert.equal(await page.getByText(between, { exact: true }).count(), 0);
   assert.equal(await page.getByText(twoAhead, { exact: true }).count(), 1);
   // no month is chosen after a year arrow, so no month lesson was asked for
-  assert.equal((await requested('/liuyue/')).length, 1);
+  assert.equal((await harness.requested('/liuyue/')).length, 1);
 
   await page.getByText('3', { exact: true }).click();
   await page.getByText(canned('/liuyue/:id', { year: String(year + 2), month: '3' }).facts.ganZhi, { exact: true }).waitFor();
-  assert.deepEqual((await requested('/liuyue/')).at(-1), `/liuyue/${CHART.chartId}?year=${year + 2}&month=3`);
-  await shoot(page, 'liunian-ahead');
+  assert.deepEqual((await harness.requested('/liuyue/')).at(-1), `/liuyue/${CHART.chartId}?year=${year + 2}&month=3`);
+  await shootColumn(page, 'timeviews-liunian-ahead');
   await done();
 });
 
@@ -95,7 +78,7 @@ test('the thirty-day screen shows its days, and a tapped day fills the card', as
   await page.getByText('宜办事\u30003/11、3/12、3/17、3/28').waitFor();
   await page.getByText('别硬来\u30003/9、3/15、3/25').waitFor();
   await page.getByText('3/7\u3000「收束」').waitFor();
-  await shoot(page, 'month');
+  await shootColumn(page, 'timeviews-month');
 
   await page.locator('[data-testid="day-2026-03-11"]').click();
   await page.getByText('甲申日').waitFor();
@@ -113,7 +96,7 @@ test('the year review shows both years, the tally and the review', async () => {
   await page.getByText('这一年你在这里问过 3 件事，1 件没成，2 件还没定', { exact: true }).waitFor();
   await page.getByText('「和他的关系能不能走下去」').waitFor();
   await page.getByText(/^过去的乙巳年/).waitFor();
-  await shoot(page, 'yearreview');
+  await shootColumn(page, 'timeviews-yearreview');
   await done();
 });
 
@@ -126,7 +109,7 @@ for (const [path, line, button] of [
     const { page, done } = await harness.open(path, { storage: { seenOnboarding: '1' } });
     await waitForApp(page);
     await page.getByText(line).waitFor();
-    if (path === '/liunian') await shoot(page, 'needchart');
+    if (path === '/liunian') await shootColumn(page, 'timeviews-needchart');
     await page.getByText(button, { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/bazi');
     await done();
@@ -139,12 +122,12 @@ for (const [path, api, shown] of [
   ['/yearreview', '/yearreview/', '今年 2026'],
 ]) {
   test(`a failed load on ${path} shows the notice, and its retry loads`, async () => {
-    await fixture('fail', { path: api, mode: '500', times: 1 });
+    await harness.fixture('fail', { path: api, mode: '500', times: 1 });
     const { page, done } = await harness.open(path, withChart);
     await waitForApp(page);
     await page.getByText('天机暂晦 · 稍后再叩').waitFor();
     assert.equal(await page.getByText(shown).count(), 0);
-    if (path === '/liunian') await shoot(page, 'notice');
+    if (path === '/liunian') await shootColumn(page, 'timeviews-notice');
     await page.getByText('再 叩', { exact: true }).click();
     await page.getByText(shown).first().waitFor();
     assert.equal(await page.getByText('天机暂晦 · 稍后再叩').count(), 0);
