@@ -6,6 +6,7 @@ import { HIDDEN_ARTS } from '@/services/edition';
 import { track } from '@/services/telemetry';
 import type { BaziChart } from '@/services/types';
 import { Bazi } from './Bazi';
+import { deferred } from '@/testing/deferred';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
@@ -58,16 +59,6 @@ const CHART: BaziChart = {
   hourBoundary: null,
   lateZiShi: null,
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const wheel = (label: string) => screen.getByTestId('wheel-' + label);
 const tapRow = (label: string, row: string) => fireEvent.press(within(wheel(label)).getByText(row));

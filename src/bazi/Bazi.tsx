@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 import { useRouter } from 'expo-router';
 import { BackHome } from '@/hall/HallFrame';
 import { ChengBg } from '@/hall/ChengBg';
@@ -146,8 +146,8 @@ export function Bazi() {
           {result?.lateZiHint ? <Text style={styles.hint}>{result.lateZiHint}</Text> : null}
 
           <View style={styles.calendarRow}>
-            <Chip label="公历" chosen={!lunar} onPress={edit(() => setCalendar('solar'))} />
-            <Chip label="农历" chosen={lunar} onPress={edit(() => setCalendar('lunar'))} />
+            <Chip look={CALENDAR_CHIP} label="公历" chosen={!lunar} onPress={edit(() => setCalendar('solar'))} />
+            <Chip look={CALENDAR_CHIP} label="农历" chosen={lunar} onPress={edit(() => setCalendar('lunar'))} />
           </View>
 
           <View style={styles.wheels}>
@@ -202,8 +202,8 @@ export function Bazi() {
               </Text>
             </Pressable>
             <View style={styles.genders}>
-              <GenderChip label={t.male} chosen={gender === 'male'} onPress={edit(() => setGender('male'))} />
-              <GenderChip label={t.female} chosen={gender === 'female'} onPress={edit(() => setGender('female'))} />
+              <Chip look={GENDER_CHIP} label={t.male} chosen={gender === 'male'} onPress={edit(() => setGender('male'))} />
+              <Chip look={GENDER_CHIP} label={t.female} chosen={gender === 'female'} onPress={edit(() => setGender('female'))} />
             </View>
           </View>
 
@@ -293,28 +293,18 @@ function Wheel({ label, items, index, width, disabled, onChange }: WheelProps) {
   );
 }
 
-function Chip({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={[styles.chip, chosen && styles.chipChosen]}
-    >
-      <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{label}</Text>
-    </Pressable>
-  );
-}
+type ChipLook = { box: ViewStyle; boxChosen: ViewStyle; text: TextStyle; textChosen: TextStyle };
 
-function GenderChip({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
+/** One choice of a pair (calendar, gender): a radio drawn in one of two looks. */
+function Chip({ label, chosen, onPress, look }: { label: string; chosen: boolean; onPress: () => void; look: ChipLook }) {
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
-      style={[styles.gender, chosen && styles.genderChosen]}
+      style={[look.box, chosen && look.boxChosen]}
     >
-      <Text style={[styles.genderText, chosen && styles.genderTextChosen]}>{label}</Text>
+      <Text style={[look.text, chosen && look.textChosen]}>{label}</Text>
     </Pressable>
   );
 }
@@ -381,3 +371,6 @@ const styles = StyleSheet.create({
   synastry: { alignSelf: 'center', marginTop: 20, paddingVertical: 4 },
   synastryText: { fontFamily: serif, fontSize: 12.5, letterSpacing: 3, color: tokens.faint },
 });
+
+const CALENDAR_CHIP: ChipLook = { box: styles.chip, boxChosen: styles.chipChosen, text: styles.chipText, textChosen: styles.chipTextChosen };
+const GENDER_CHIP: ChipLook = { box: styles.gender, boxChosen: styles.genderChosen, text: styles.genderText, textChosen: styles.genderTextChosen };

@@ -6,17 +6,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { storage } from '@/platform/storage';
 import type { MyChart } from '@/services/types';
 
-export type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred, type Deferred } from '@/testing/deferred';
 
 export const CHART: MyChart = {
   chartId: 'c_1995',
