@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness } from './harness.mjs';
+import { startHarness, waitForApp } from './harness.mjs';
 
 let harness;
 before(async () => {
@@ -31,5 +31,27 @@ test('until the fonts arrive the screen is the plain ink cover', async () => {
   assert.equal((await cover.innerText()).trim(), '');
   release();
   await page.waitForSelector('[data-testid="ink-cover"]', { state: 'detached', timeout: 30000 });
+  await done();
+});
+
+test('every built route opens straight from its address', async () => {
+  const myChart = JSON.stringify({
+    chartId: 'c_fx19950615', year: 1995, month: 6, day: 15, hour: 12, minute: 0, gender: 'male', dayMaster: '丁', element: 'fire',
+  });
+  const storage = { myChart, 'bazi_rite_seen:c_fx19950615': '1' };
+  for (const path of ['/bazi', '/report/c_fx19950615', '/liunian', '/month', '/yearreview']) {
+    const { page, done } = await harness.open(path, { storage });
+    await waitForApp(page);
+    await page.getByText('‹ 大厅').first().waitFor();
+    await done();
+  }
+});
+
+test('in Traditional a hall converts its captions but not its brush plaque', async () => {
+  const { page, done } = await harness.open('/bazi', { locale: 'zh-TW' });
+  await waitForApp(page);
+  await page.getByText('錄入生辰 · 羅盤應命').waitFor();
+  assert.equal(await page.getByText('录入生辰 · 罗盘应命').count(), 0);
+  assert.ok((await page.getByText(/^命 ?书/).count()) > 0, 'the brush plaque keeps its Simplified text');
   await done();
 });
