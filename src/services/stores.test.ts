@@ -99,6 +99,15 @@ describe('cast history', () => {
     expect(await stored()).toEqual([entry('a', 1)]);
   });
 
+  test('items that are not records are dropped, so the history still reads and records', async () => {
+    await AsyncStorage.setItem('castHistory', JSON.stringify([null, entry('a', 1), 7, [entry('x', 0)], 'b']));
+    expect(await listCasts()).toEqual([entry('a', 1)]);
+    await addCast(entry('c', 2));
+    expect(await stored()).toEqual([entry('c', 2), entry('a', 1)]);
+    await AsyncStorage.setItem('castHistory', JSON.stringify([null, entry('a', 1)]));
+    expect(await removeCast(1, 'a')).toEqual([]);
+  });
+
   test('a failed read: the list is empty, nothing is recorded, and removal gives the readable list', async () => {
     await store([entry('a', 1)]);
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('io'));

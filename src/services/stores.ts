@@ -7,12 +7,15 @@ const ONBOARDING_KEY = 'seenOnboarding';
 
 export const HISTORY_LIMIT = 40;
 
-// Text that is not a JSON list (garbage, "null", "{}") reads as no history.
+const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Text that is not a JSON list (garbage, "null", "{}") reads as no history, and an item
+// that is not a record is dropped, so that no stray value blocks every later write.
 function parseHistory(text: string | null): CastEntry[] {
   if (!text) return [];
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as CastEntry[]) : [];
+    return Array.isArray(parsed) ? (parsed.filter(isRecord) as CastEntry[]) : [];
   } catch {
     return [];
   }
@@ -74,7 +77,7 @@ export async function loadMyChart(): Promise<MyChart | null> {
     const text = await storage.getItem(MY_CHART_KEY);
     if (!text) return null;
     const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as MyChart) : null;
+    return isRecord(parsed) ? (parsed as MyChart) : null;
   } catch {
     return null;
   }
