@@ -206,3 +206,11 @@ test('an answer arriving after the screen has gone changes nothing', async () =>
   await act(async () => years[0].resolve(yearLesson('丙午')));
   expect(track).not.toHaveBeenCalled();
 });
+
+test('a question passed in "q" changes nothing on the screen', async () => {
+  renderTimeScreen(Liunian, '/liunian?q=' + encodeURIComponent('今年要不要换工作'));
+  await screen.findByText(`${START_YEAR} 年`);
+  expect(liunian.mock.calls).toEqual([['c_1995', START_YEAR]]);
+  expect(liuyue.mock.calls).toEqual([['c_1995', START_YEAR, START_MONTH]]);
+  expect(screen.queryByText(/今年要不要换工作/)).toBeNull();
+});

@@ -50,7 +50,7 @@ export function Liunian() {
         <YearArrow glyph="‹" onPress={() => stepYear(-1)} />
         <Text style={{ fontFamily: tokens.serif, fontSize: 22, letterSpacing: 1, color: tokens.goldHi }}>
           {year}
-          <Text style={{ fontSize: 13, color: tokens.faint }}>{' 年'}</Text>
+          <Text style={{ fontSize: 13, color: tokens.faint }}>{' ' + t.yearShort}</Text>
         </Text>
         <YearArrow glyph="›" onPress={() => stepYear(1)} />
       </View>

@@ -1,3 +1,4 @@
+import { t } from '@/services/copy';
 import { tokens } from '@/services/tokens';
 import type { DayTone, LifeDomain, MonthOutlook } from '@/services/types';
 
@@ -7,7 +8,7 @@ export const MONTH_TEXT = {
   needChart: '这三十天的顺逆要依你的八字来算，先立一份命书。',
   castButton: '去立命书',
   overall: '整体',
-  daySuffix: '日',
+  daySuffix: t.dayShort,
   hint: '当天的详解在大厅「今日气象」里看',
   quiet: '这三十天没有特别偏的日子，都在中间。',
 } as const;

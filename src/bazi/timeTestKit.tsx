@@ -23,13 +23,13 @@ export const CHART: MyChart = {
 export const saveChart = (chart: MyChart | null) =>
   chart ? storage.setItem('myChart', JSON.stringify(chart)) : storage.removeItem('myChart');
 
-/** The screen at its path, over a hub and with a "/bazi" stand-in to leave it for. */
+/** The screen at its path (a query may follow), over a hub and with a "/bazi" stand-in to leave it for. */
 export function renderTimeScreen(Screen: ComponentType, path: string) {
   return renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>hub</Text>,
-      [path.slice(1)]: Screen,
+      [path.split('?')[0].slice(1)]: Screen,
       bazi: () => <Text>bazi screen</Text>,
     },
     { initialUrl: path },
