@@ -20,7 +20,7 @@ export function Month() {
       saved={saved}
       header={
         <View style={{ marginTop: 14, alignItems: 'center', gap: 8 }}>
-          <Text style={{ fontFamily: tokens.serif, fontSize: 24, letterSpacing: 8, color: tokens.goldHi }}>{MONTH_TEXT.title}</Text>
+          <Text style={{ fontFamily: tokens.serif, fontSize: 24, letterSpacing: 8, paddingLeft: 8, color: tokens.goldHi }}>{MONTH_TEXT.title}</Text>
           <Text style={{ fontFamily: tokens.serif, fontSize: 12, letterSpacing: 2, color: tokens.faint }}>{MONTH_TEXT.subtitle}</Text>
         </View>
       }

@@ -21,7 +21,7 @@ export function YearReview() {
       saved={saved}
       header={
         <View style={{ marginTop: 14, alignItems: 'center', gap: 8 }}>
-          <Text style={{ fontFamily: tokens.serif, fontSize: 26, letterSpacing: 16, color: tokens.goldHi }}>{REVIEW_TEXT.title}</Text>
+          <Text style={{ fontFamily: tokens.serif, fontSize: 26, letterSpacing: 16, paddingLeft: 16, color: tokens.goldHi }}>{REVIEW_TEXT.title}</Text>
           {lichun ? (
             <Text style={{ fontFamily: tokens.serif, fontSize: 12, letterSpacing: 1, color: tokens.faint }}>{lichun}</Text>
           ) : null}
