@@ -25,3 +25,12 @@ test('an empty verdict shows no block; the default rule colour is the paper at a
   view.rerender(<ReadingText text="甲" verdict="吉" />);
   expect(screen.getByTestId('reading-verdict').props.style.borderLeftColor).toBe('#f1ead855');
 });
+
+test.each([
+  ['a verdict that is not a text', { text: '甲', verdict: 3 }],
+  ['a reading without its text', { text: undefined, verdict: null }],
+])('%s shows no verdict block and does not break', (_, odd) => {
+  render(<ReadingText {...(odd as unknown as { text: string })} />);
+  expect(screen.queryByTestId('reading-verdict')).toBeNull();
+  expect(screen.queryByText('3')).toBeNull();
+});

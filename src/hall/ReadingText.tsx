@@ -7,9 +7,11 @@ type Props = { text: string; verdict?: string; color?: string; size?: number };
 /** A reading as justified paragraphs, headed by its verdict when there is one; never folded. */
 export function ReadingText({ text, verdict, color = tokens.paper, size = 15.5 }: Props) {
   const verdictSize = size + 1.5;
+  // the verdict comes straight from the backend's JSON: only a real text gets its block
+  const hasVerdict = typeof verdict === 'string' && verdict !== '';
   return (
     <View>
-      {verdict ? (
+      {hasVerdict ? (
         <View
           testID="reading-verdict"
           style={{ borderLeftWidth: 2, borderLeftColor: `${color}55`, paddingLeft: 14, marginBottom: 22 }}

@@ -26,6 +26,8 @@ test.each([
   ['the empty text', '', []],
   ['carriage returns go with the trim', '一段\r\n二段\r\n', ['一段', '二段']],
   ['inner spaces stay', '  甲 乙  ', ['甲 乙']],
-])('paragraphsOf: %s', (_, text, paragraphs) => {
+  ['a reading that came without its text', undefined, []],
+  ['a text that is not a string', 42, []],
+])('paragraphsOf: %s', (_, text: unknown, paragraphs) => {
   expect(paragraphsOf(text)).toEqual(paragraphs);
 });

@@ -12,8 +12,12 @@ export function moduleViewOf(module: { status?: unknown; text?: unknown }): Read
   return hasText(module.text) ? 'text' : 'empty';
 }
 
-/** The paragraphs of a reading: split at runs of line feeds, trimmed, blanks dropped. */
-export function paragraphsOf(text: string): string[] {
+/**
+ * The paragraphs of a reading: split at runs of line feeds, trimmed, blanks dropped.
+ * A reading that arrives without its text has none, rather than breaking its screen.
+ */
+export function paragraphsOf(text: unknown): string[] {
+  if (typeof text !== 'string') return [];
   return text
     .split(/\n+/)
     .map((piece) => piece.trim())
