@@ -235,6 +235,15 @@ describe('restoring the saved chart', () => {
     expect(sentText()).toBe('{"year":1995,"month":11,"day":3,"hour":23,"minute":45,"gender":"female"}');
   });
 
+  test('a saved chart with fields missing or odd restores only what it holds well', async () => {
+    await AsyncStorage.setItem('myChart', JSON.stringify({ chartId: 'c0', year: 2001, day: '3', hour: 25, gender: 'female' }));
+    await open();
+    fireEvent.press(screen.getByText('农历'));
+    fireEvent.press(screen.getByText('公历'));
+    await castWith();
+    expect(sentText()).toBe('{"year":2001,"month":6,"day":15,"hour":12,"minute":0,"gender":"female"}');
+  });
+
   test('an unreadable saved chart changes nothing', async () => {
     await AsyncStorage.setItem('myChart', '{oops');
     await open();

@@ -24,7 +24,8 @@ import { WheelPicker } from './WheelPicker';
 
 const FIRST_YEAR = 1930;
 // Fixed for the run of the app, like every wheel's label list.
-const YEARS = Array.from({ length: new Date().getFullYear() - FIRST_YEAR + 1 }, (_, i) => String(FIRST_YEAR + i));
+const LAST_YEAR = new Date().getFullYear();
+const YEARS = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => String(FIRST_YEAR + i));
 const HOURS = Array.from({ length: 24 }, (_, i) => String(i));
 const MINUTES = Array.from({ length: 60 }, (_, i) => String(i).padStart(2, '0'));
 
@@ -34,6 +35,8 @@ const DIAL_UNMEASURED = 300;
 const IDEOGRAPHIC_SPACE = '\u3000';
 
 const lastIndex = (items: readonly string[]) => items.length - 1;
+const wholeIn = (value: unknown, lo: number, hi: number): value is number =>
+  Number.isInteger(value) && (value as number) >= lo && (value as number) <= hi;
 
 /** The birth-data screen: date wheels, hour, gender and city, cast into the user's own chart. */
 export function Bazi() {
@@ -72,17 +75,19 @@ export function Bazi() {
     loadMyChart()
       .then((saved) => {
         if (!saved) return;
-        if (saved.year >= FIRST_YEAR) setYearIndex(saved.year - FIRST_YEAR);
-        setMonthIndex(saved.month - 1);
-        setDayIndex(saved.day - 1);
+        // A stored record is not trusted to be whole: a field that is missing or out of range
+        // would put a wheel on no row at all, so it leaves its default instead.
+        if (wholeIn(saved.year, FIRST_YEAR, LAST_YEAR)) setYearIndex(saved.year - FIRST_YEAR);
+        if (wholeIn(saved.month, 1, 12)) setMonthIndex(saved.month - 1);
+        if (wholeIn(saved.day, 1, 31)) setDayIndex(saved.day - 1);
         if (saved.hour === null) {
           setHourOpen(true);
-        } else {
+        } else if (wholeIn(saved.hour, 0, 23)) {
           setHourOpen(false);
           setHour(saved.hour);
-          setMinute(saved.minute ?? 0);
+          setMinute(wholeIn(saved.minute, 0, 59) ? saved.minute : 0);
         }
-        setGender(saved.gender);
+        if (saved.gender === 'male' || saved.gender === 'female') setGender(saved.gender);
       })
       .catch(() => {});
   }, []);

@@ -229,6 +229,20 @@ test('a failed reading shows the notice, nothing of the facts, and its retry ask
   warn.mockRestore();
 });
 
+test('a failed chart request waits for the reading request before the notice offers a retry', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  factsCall.mockRejectedValueOnce(new Error('API 500'));
+  let answer!: (value: ReportReading) => void;
+  readingCall.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  await openReport();
+  expect(screen.queryByText('再 叩')).toBeNull();
+  expect(warn).not.toHaveBeenCalled();
+  await act(async () => answer(reading));
+  expect(warn).toHaveBeenCalledWith('[report load]', expect.any(Error));
+  expect(screen.getByText('再 叩')).toBeTruthy();
+  warn.mockRestore();
+});
+
 test('the route id goes to both requests as it came; the api encodes it', async () => {
   mockRouteId = 'a/../x?y=1';
   await openReport();

@@ -103,6 +103,14 @@ test('the first placement jumps, a move by the parent glides without a commit, i
   expect(scrollTo).toHaveBeenLastCalledWith({ y: 76, animated: false });
 });
 
+test('only the mount sets the starting offset, so a later index is reached by the scroll alone', () => {
+  const { onChange, view } = setup(1);
+  const wheel = () => screen.UNSAFE_getByType(ScrollView);
+  expect(wheel().props.contentOffset).toEqual({ x: 0, y: 38 });
+  view.rerender(<WheelPicker items={ITEMS} index={4} onChange={onChange} />);
+  expect(wheel().props.contentOffset).toEqual({ x: 0, y: 38 });
+});
+
 test('a list that shrinks under the wheel, with the index lowered by the parent, commits nothing', () => {
   const onChange = jest.fn();
   const thirteen = Array.from({ length: 13 }, (_, i) => `m${i}`);

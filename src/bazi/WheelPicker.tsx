@@ -45,6 +45,9 @@ export function WheelPicker({
   const scroller = useRef<ScrollView>(null);
   const lastRow = useRef(index);
   const offset = useRef(new Animated.Value(index * WHEEL_ROW)).current;
+  // Only the mount's row: a changed contentOffset makes the native view jump, which would cut
+  // short the glide the index effect asks for.
+  const startOffset = useRef({ x: 0, y: index * WHEEL_ROW }).current;
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const margin = Math.floor(rows / 2) * WHEEL_ROW;
 
@@ -120,7 +123,7 @@ export function WheelPicker({
     >
       <Animated.ScrollView
         ref={scroller}
-        contentOffset={{ x: 0, y: index * WHEEL_ROW }}
+        contentOffset={startOffset}
         contentContainerStyle={{ paddingVertical: margin }}
         snapToInterval={WHEEL_ROW}
         decelerationRate="fast"

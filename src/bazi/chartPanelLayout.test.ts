@@ -38,3 +38,8 @@ test('the first matching cycle wins, both ends included', () => {
   expect(currentCycleIndex({ raw: { input: { year: 1990 } }, currentYear: { year: 2026 }, luckCycles: cycles })).toBe(0);
   expect(currentCycleIndex({ raw: { input: { year: 1990 } }, currentYear: { year: 2026 } })).toBeNull();
 });
+
+test('luck cycles that are not a list mark no step rather than failing the panel', () => {
+  const odd = { raw: { input: { year: 1990 } }, currentYear: { year: 2026 }, luckCycles: { 0: tens(4, 1)[0] } };
+  expect(currentCycleIndex(odd as never)).toBeNull();
+});

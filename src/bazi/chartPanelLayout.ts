@@ -33,6 +33,7 @@ export function currentCycleIndex(facts: Pick<ChartFacts, 'raw' | 'currentYear' 
   const thisYear = facts.currentYear?.year;
   if (!birthYear || typeof thisYear !== 'number') return null;
   const age = thisYear - birthYear;
-  const index = (facts.luckCycles ?? []).findIndex((c) => c && c.startAge <= age && age <= c.endAge);
+  const cycles = Array.isArray(facts.luckCycles) ? facts.luckCycles : [];
+  const index = cycles.findIndex((c) => c && c.startAge <= age && age <= c.endAge);
   return index < 0 ? null : index;
 }

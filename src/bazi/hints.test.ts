@@ -24,8 +24,11 @@ describe('hourBoundaryHint', () => {
   });
 });
 
-test('a near boundary whose pillars are missing gives nothing rather than failing', () => {
-  expect(hourBoundaryHint({ ...near, alternatePillar: undefined } as never)).toBeNull();
+test.each([
+  ['a pillar', { ...near, alternatePillar: undefined }],
+  ['the minutes', { ...near, minutesToBoundary: undefined }],
+])('a near boundary without %s gives nothing rather than a broken sentence', (_, record) => {
+  expect(hourBoundaryHint(record as never)).toBeNull();
 });
 
 describe('lateZiShiHint', () => {

@@ -4,8 +4,9 @@ import type { HourBoundary, LateZiShi } from '@/services/types';
 export function hourBoundaryHint(boundary: HourBoundary | null | undefined): string | null {
   if (!boundary || boundary.near !== true) return null;
   const { currentPillar, alternatePillar } = boundary;
-  // an answer that names no pillars gives nothing to compare
+  // an answer that names no pillars or no distance gives nothing to warn about
   if (typeof currentPillar !== 'string' || typeof alternatePillar !== 'string') return null;
+  if (!Number.isFinite(boundary.minutesToBoundary)) return null;
   // The earlier of the two double hours is named first.
   const [first, second] =
     boundary.boundaryAt === 'before' ? [alternatePillar, currentPillar] : [currentPillar, alternatePillar];

@@ -19,7 +19,12 @@ export function useReportLoad(chartId: string) {
     setLoading(true);
     setFailure(null);
     try {
-      const [facts, reading] = await Promise.all([getChartFacts(chartId), getReading(chartId)]);
+      // both answers are awaited, so the notice and a retry never race a request still out
+      const [factsAnswer, readingAnswer] = await Promise.allSettled([getChartFacts(chartId), getReading(chartId)]);
+      if (factsAnswer.status === 'rejected') throw factsAnswer.reason;
+      if (readingAnswer.status === 'rejected') throw readingAnswer.reason;
+      const facts: unknown = factsAnswer.value;
+      const reading: unknown = readingAnswer.value;
       // the screen reads into both answers, so anything but a record is a failed load
       if (!isRecord(facts) || !isRecord(reading)) throw new Error('API answer is not a chart report');
       if (!alive.current) return;
