@@ -55,3 +55,16 @@ test('in Traditional a hall converts its captions but not its brush plaque', asy
   assert.ok((await page.getByText(/^命 ?书/).count()) > 0, 'the brush plaque keeps its Simplified text');
   await done();
 });
+
+test('in Traditional the chart keeps its branch 丑 (never 醜)', async () => {
+  const { page, done } = await harness.open('/report/c_fx19950615', {
+    locale: 'zh-TW',
+    storage: { 'bazi_rite_seen:c_fx19950615': '1' },
+  });
+  await waitForApp(page);
+  await page.getByText('日主 ', { exact: false }).first().waitFor();
+  const shown = await page.evaluate(() => document.body.innerText + [...document.querySelectorAll('text')].map((t) => t.textContent).join(''));
+  assert.ok(shown.includes('丑'));
+  assert.ok(!shown.includes('醜'));
+  await done();
+});

@@ -93,6 +93,8 @@ describe('toHant', () => {
     const { script } = freshModule();
     expect(script.toHant('时辰不详')).toBe('時辰不詳');
     expect(script.toHant('软件')).toBe('軟件');
+    // the earthly branch keeps its form, alone or in a pillar; the word for "ugly" still converts
+    expect(['丑', '子丑合', '丁丑', '丑陋'].map(script.toHant)).toEqual(['丑', '子丑合', '丁丑', '醜陋']);
     expect(script.toHant('时辰\u2060不详')).toBe('时辰\u2060不详');
     expect(script.toHant('TAROT · 3')).toBe('TAROT · 3');
   });
@@ -102,7 +104,8 @@ describe('toHant', () => {
     let script!: ScriptModule;
     jest.isolateModules(() => {
       jest.doMock('opencc-js/cn2t', () => ({
-        Converter: () => (text: string) => {
+        Locale: { from: { cn: [[]] }, to: { tw: [] } },
+        ConverterFactory: () => (text: string) => {
           calls += 1;
           return text + '!';
         },

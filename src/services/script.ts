@@ -66,10 +66,15 @@ export function useScript(): Script {
   return useSyncExternalStore(subscribe, getScript, getScript);
 }
 
+// The earthly branch 丑 stays 丑 in Traditional; OpenCC's single-character default is 醜
+// ("ugly"), which would turn every 丑 of a chart into 醜. Its phrases (丑陋 → 醜陋) still apply.
+const KEEP_CHARS: [string, string][] = [['丑', '丑']];
+
 function loadConverter(): (text: string) => string {
   // Loaded on the first text that needs it: the dictionaries are large.
-  const OpenCC = require('opencc-js/cn2t') as typeof import('opencc-js');
-  return OpenCC.Converter({ from: 'cn', to: 'tw' });
+  const { ConverterFactory, Locale } = require('opencc-js/cn2t') as typeof import('opencc-js');
+  const [characters, ...phrases] = Locale.from.cn;
+  return ConverterFactory([KEEP_CHARS, ...characters], ...phrases, ...Locale.to.tw);
 }
 
 /** Simplified to Taiwan-standard Traditional characters, cached. */
