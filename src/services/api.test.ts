@@ -1,10 +1,9 @@
-import { createServer } from 'node:http';
 import * as api from './api';
 import { FollowupLimitError, RateLimitError } from './http';
 import { clearToken, getToken, setToken } from './identity';
 import { settings } from './settings';
 import * as stores from './stores';
-import { useFixtureBackend } from './testBackend';
+import { closedPortUrl, useFixtureBackend } from './testBackend';
 import type { AstroRecord, BirthRecord, CastEntry, FengshuiRecord, SynastryPerson, Zhanzhe } from './types';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
@@ -17,14 +16,6 @@ const personA: SynastryPerson = { year: 1995, month: 6, day: 15, hour: 12, minut
 const personB: SynastryPerson = { year: 1996, month: 2, day: 3, hour: 8, minute: 0, gender: 'female' };
 const astro: AstroRecord = { year: 1995, month: 6, day: 15, hour: 12, minute: 0, lat: 39.9, lon: 116.4, tz: 'Asia/Shanghai', name: 'Beijing' };
 const fengshui: FengshuiRecord = { facingDegrees: 181, buildYear: 2010, birthYear: 1995, gender: 'male', scene: 'home' };
-
-async function closedPortUrl(): Promise<string> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return 'http://127.0.0.1:' + port;
-}
 
 async function unreachable<T>(run: () => Promise<T>): Promise<T> {
   settings.apiBase = await closedPortUrl();

@@ -1,8 +1,7 @@
-import { createServer } from 'node:http';
 import { FollowupLimitError, RateLimitError, RateLimitedError, asJson, noticeText, retryAfterOf, send } from './http';
 import { clearToken, getUserId, setToken } from './identity';
 import { settings } from './settings';
-import { useFixtureBackend } from './testBackend';
+import { closedPortUrl, useFixtureBackend } from './testBackend';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 
@@ -11,14 +10,6 @@ const backend = useFixtureBackend();
 const GENERIC = '天机暂晦 · 稍后再叩';
 const DAY_DONE = '今日叩问已尽 · 明日再来';
 const minutes = (m: number) => '叩问太密，天机需歇 · 约 ' + m + ' 分钟后再来';
-
-async function closedPortUrl(): Promise<string> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return 'http://127.0.0.1:' + port;
-}
 
 async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
   try {

@@ -1,5 +1,6 @@
 // Test support: runs the fixture backend on a free loopback port for one test file and
 // points the API client at it. Only jest files import this.
+import { createServer } from 'node:http';
 import { startFixtureBackend } from '../../fixtures/backend/fixtureServer';
 import { settings } from './settings';
 
@@ -59,4 +60,13 @@ export function useFixtureBackend(): FixtureBackend {
   beforeEach(() => control(backend.url, 'reset', {}));
   afterAll(() => stop?.());
   return backend;
+}
+
+/** The address of a loopback port nobody listens on: a backend that cannot be reached. */
+export async function closedPortUrl(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise((resolve) => server.close(resolve));
+  return 'http://127.0.0.1:' + port;
 }
