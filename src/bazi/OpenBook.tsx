@@ -3,11 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { FollowUp } from '@/hall/FollowUp';
 import { HallLoader } from '@/hall/HallLoader';
+import { Rise } from '@/hall/Rise';
 import { t } from '@/services/copy';
 import { tokens } from '@/services/tokens';
 import type { ChartFacts, ReportReading } from '@/services/types';
 import { ChartPanel } from './ChartPanel';
-import { Fade } from './Fade';
 import { elementName, pillarLine, strengthWord } from './reportRite';
 import { Section } from './Section';
 
@@ -18,6 +18,9 @@ type Props = {
   loading: boolean;
   onShare: () => void;
 };
+
+// The book's blocks enter a little quicker and shorter than the hall kit's staged blocks.
+const BOOK_ENTRANCE = { duration: 560, distance: 12 };
 
 const serif = tokens.serif;
 
@@ -31,7 +34,7 @@ export function OpenBook({ chartId, facts, reading, loading, onShare }: Props) {
 
   return (
     <View style={{ gap: 18 }}>
-      <Fade delay={120}>
+      <Rise go delay={120} {...BOOK_ENTRANCE}>
         <View style={{ alignItems: 'center', gap: 18 }}>
           <View style={{ alignItems: 'center', gap: 6 }}>
             <Text testID="day-line" style={{ fontFamily: serif, fontSize: 28, color: tokens.goldHi }}>
@@ -74,24 +77,24 @@ export function OpenBook({ chartId, facts, reading, loading, onShare }: Props) {
             </View>
           ) : null}
         </View>
-      </Fade>
+      </Rise>
 
       {loading ? <HallLoader /> : null}
 
       {modules.map((module, i) => (
-        <Fade key={i} delay={340 + 200 * i}>
+        <Rise key={i} go delay={340 + 200 * i} {...BOOK_ENTRANCE}>
           <Section module={module} />
-        </Fade>
+        </Rise>
       ))}
 
-      <Fade delay={520 + 200 * modules.length}>
+      <Rise go delay={520 + 200 * modules.length} {...BOOK_ENTRANCE}>
         <View style={{ gap: 18 }}>
           <FollowUp contextType="bazi" contextId={chartId} />
           <Pressable accessibilityRole="link" onPress={() => router.push('/bazi')} hitSlop={8} style={{ alignSelf: 'center' }}>
             <Text style={{ fontFamily: serif, fontSize: 13, letterSpacing: 1, color: tokens.gold }}>{t.recastEntry}</Text>
           </Pressable>
         </View>
-      </Fade>
+      </Rise>
     </View>
   );
 }
