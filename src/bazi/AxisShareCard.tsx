@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { PressScale } from '@/hall/PressScale';
+import { withAlpha } from '@/hall/themes';
 import { t } from '@/services/copy';
 import { shareCard, shareDomain } from '@/services/shareCard';
 import { tokens } from '@/services/tokens';
@@ -33,7 +34,7 @@ export function AxisShareCard({ visible, onClose, axis, dayMaster, pillars }: Pr
           <View
             style={{
               borderWidth: 1,
-              borderColor: 'rgba(220,182,78,0.55)',
+              borderColor: withAlpha(tokens.gold, 0.55),
               borderRadius: 3,
               alignItems: 'center',
               paddingVertical: 24,

@@ -6,7 +6,7 @@ import { ChengBg } from '@/hall/ChengBg';
 import { HallIntro } from '@/hall/HallIntro';
 import { HallLoader } from '@/hall/HallLoader';
 import { PressScale } from '@/hall/PressScale';
-import { HALL_TEMPLE } from '@/hall/themes';
+import { HALL_TEMPLE, withAlpha } from '@/hall/themes';
 import { postChart } from '@/services/api';
 import { t } from '@/services/copy';
 import { HIDDEN_ARTS } from '@/services/edition';
@@ -61,7 +61,7 @@ export function Bazi() {
   const year = FIRST_YEAR + yearIndex;
   const months = useMemo(() => monthItems(calendar, year), [calendar, year]);
   const days = useMemo(() => dayItems(calendar, year, monthIndex), [calendar, year, monthIndex]);
-  const solar = resolveSolarDate(calendar, year, monthIndex, dayIndex);
+  const solar = useMemo(() => resolveSolarDate(calendar, year, monthIndex, dayIndex), [calendar, year, monthIndex, dayIndex]);
 
   // A shorter list (a leap year left, a shorter month) pulls a stored index back onto it.
   useEffect(() => {
@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
     letterSpacing: 8,
     textAlign: 'center',
     color: tokens.goldHi,
-    textShadowColor: 'rgba(220,182,78,0.55)',
+    textShadowColor: withAlpha(tokens.gold, 0.55),
     textShadowRadius: 18,
     textShadowOffset: { width: 0, height: 0 },
   },
@@ -337,7 +337,7 @@ const styles = StyleSheet.create({
   hint: { marginTop: 8, paddingHorizontal: 6, fontFamily: serif, fontSize: 12, lineHeight: 20, color: tokens.faint, textAlign: 'center' },
   calendarRow: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 22 },
   chip: { paddingHorizontal: 20, paddingVertical: 6, borderWidth: 1, borderColor: tokens.rule, borderRadius: 2 },
-  chipChosen: { borderColor: tokens.gold, backgroundColor: 'rgba(220,182,78,0.12)' },
+  chipChosen: { borderColor: tokens.gold, backgroundColor: withAlpha(tokens.gold, 0.12) },
   chipText: { fontFamily: serif, fontSize: 14, letterSpacing: 2, color: tokens.faint },
   chipTextChosen: { color: tokens.goldHi },
   wheels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
@@ -368,7 +368,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: tokens.gold,
     borderRadius: 2,
-    backgroundColor: 'rgba(220,182,78,0.1)',
+    backgroundColor: withAlpha(tokens.gold, 0.1),
   },
   buttonText: { fontFamily: serif, fontSize: 17, letterSpacing: 6, color: tokens.goldHi },
   enter: { backgroundColor: tokens.gold },

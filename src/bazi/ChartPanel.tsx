@@ -1,23 +1,16 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { t } from '@/services/copy';
+import { withAlpha } from '@/hall/themes';
 import { tokens } from '@/services/tokens';
 import type { ChartFacts, LuckCycle, PillarKey } from '@/services/types';
 import { barHeights, currentCycleIndex, ELEMENT_BARS, LUCK_STEPS_SHOWN } from './chartPanelLayout';
-import { charElement, stemElement } from './elementOf';
-import { PILLAR_KEYS, pillarText } from './reportRite';
+import { isLit, stemElement } from './elementOf';
+import { PILLAR_KEYS, PILLAR_LABEL, pillarText } from './reportRite';
 
 type Props = { facts: ChartFacts };
 
-const COLUMN_LABEL: Record<PillarKey, string> = {
-  year: t.pillarYear,
-  month: t.pillarMonth,
-  day: t.pillarDay,
-  hour: t.pillarHour,
-};
-
 const LABEL_W = 34;
-const CURRENT_GROUND = 'rgba(211,63,45,0.16)';
+const CURRENT_GROUND = withAlpha(tokens.zhu, 0.16);
 
 const serif = (size: number, color: string): TextStyle => ({ fontFamily: tokens.serif, fontSize: size, color });
 
@@ -31,7 +24,7 @@ export function ChartPanel({ facts }: Props) {
   const charCell = (key: PillarKey, at: 0 | 1) => {
     const pillar = pillarText(facts.pillars, key);
     const char = pillar === '—' ? '—' : (pillar[at] ?? '—');
-    const lit = dayElement !== undefined && charElement(char) === dayElement;
+    const lit = isLit(char, dayElement);
     return (
       <Text
         key={key}
@@ -39,7 +32,7 @@ export function ChartPanel({ facts }: Props) {
         style={[
           serif(34, lit ? tokens.goldHi : tokens.paper),
           { flex: 1, textAlign: 'center', fontWeight: '900', lineHeight: 46 },
-          lit && { textShadowColor: 'rgba(255,232,160,0.7)', textShadowRadius: 18, textShadowOffset: { width: 0, height: 0 } },
+          lit && { textShadowColor: withAlpha(tokens.goldHi, 0.7), textShadowRadius: 18, textShadowOffset: { width: 0, height: 0 } },
         ]}
       >
         {char}
@@ -53,7 +46,7 @@ export function ChartPanel({ facts }: Props) {
       <Row label="">
         {PILLAR_KEYS.map((key) => (
           <Text key={key} style={[serif(11, tokens.faint), cellText]}>
-            {COLUMN_LABEL[key]}
+            {PILLAR_LABEL[key]}
           </Text>
         ))}
       </Row>

@@ -8,7 +8,7 @@ import type { MonthLesson, YearLesson } from '@/services/types';
 import { daYunLine } from './lessonLines';
 
 /** The dark translucent panel with a thin gold border that holds a lesson or its loader. */
-export function LessonPanel({ children }: { children: ReactNode }) {
+function LessonPanel({ children }: { children: ReactNode }) {
   return (
     <View
       style={{

@@ -5,7 +5,7 @@ import { track } from '@/services/telemetry';
 import type { MonthLesson, YearLesson } from '@/services/types';
 import { Liunian } from './Liunian';
 import { liunianStart } from './liunianStart';
-import { CHART, deferred, renderTimeScreen, saveChart, type Deferred } from './timeTestKit';
+import { CHART, deferEach, renderTimeScreen, saveChart, type Deferred } from './timeTestKit';
 
 jest.mock('@/services/api', () => ({ getLiunian: jest.fn(), getLiuyue: jest.fn() }));
 jest.mock('@/services/telemetry', () => ({ track: jest.fn() }));
@@ -30,18 +30,8 @@ let months: Deferred<MonthLesson>[];
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  years = [];
-  months = [];
-  liunian.mockImplementation(() => {
-    const d = deferred<YearLesson>();
-    years.push(d);
-    return d.promise;
-  });
-  liuyue.mockImplementation(() => {
-    const d = deferred<MonthLesson>();
-    months.push(d);
-    return d.promise;
-  });
+  years = deferEach<YearLesson>(liunian);
+  months = deferEach<MonthLesson>(liuyue);
   await saveChart(CHART);
 });
 

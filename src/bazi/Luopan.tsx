@@ -1,7 +1,9 @@
-import { memo, useCallback, useId, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useFrameCallback, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
+import { withAlpha } from '@/hall/themes';
+import { useSvgId } from '@/hall/useSvgId';
 import { tokens, type ElementKey } from '@/services/tokens';
 import {
   LUOPAN_RINGS,
@@ -34,11 +36,6 @@ const GLYPH_CENTRE_EM = 0.36;
 const { zhi: ZHI_SPEED, trigrams: TRIGRAM_SPEED, gan: GAN_SPEED } = RING_SPEED;
 
 const layer = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
-
-/** Gradient and clip ids are global to a web page, and two dials may share one. */
-function useSvgId(name: string): string {
-  return name + useId().replace(/[^A-Za-z0-9_-]/g, '');
-}
 
 /** The compass dial: a still body and needle with three character rings turning between them. */
 export function Luopan({ element, size = 320, tempo }: Props) {
@@ -105,9 +102,9 @@ const Body = memo(function Body({ size }: { size: number }) {
     <Svg width={size} height={size} style={layer}>
       <Defs>
         <RadialGradient id={haloId} cx="50%" cy="50%" fx="50%" fy="50%" r="50%">
-          <Stop offset="70%" stopColor="#ffe8a0" stopOpacity={0} />
-          <Stop offset="88%" stopColor="#ffe8a0" stopOpacity={0.28} />
-          <Stop offset="100%" stopColor="#ffe8a0" stopOpacity={0} />
+          <Stop offset="70%" stopColor={tokens.goldHi} stopOpacity={0} />
+          <Stop offset="88%" stopColor={tokens.goldHi} stopOpacity={0.28} />
+          <Stop offset="100%" stopColor={tokens.goldHi} stopOpacity={0} />
         </RadialGradient>
         <RadialGradient id={bodyId} cx="50%" cy="32%" fx="50%" fy="32%" r="62%">
           <Stop offset="0%" stopColor="#2c2149" />
@@ -127,13 +124,13 @@ const Body = memo(function Body({ size }: { size: number }) {
       </G>
       <Circle cx={c} cy={c} r={r} fill="none" stroke={tokens.goldDim} strokeWidth={size * 0.02} />
       <Circle cx={c} cy={c} r={r - 2} fill="none" stroke="rgba(255,240,190,0.7)" strokeWidth={1.2} />
-      <Path d={teeth} fill="none" stroke="rgba(220,182,78,0.6)" strokeWidth={1.3} />
+      <Path d={teeth} fill="none" stroke={withAlpha(tokens.gold, 0.6)} strokeWidth={1.3} />
       <Ticks centre={c} radius={r - 20} count={24} />
       {grooveRadii(size).map((g) => (
         <Groove key={g} centre={c} radius={g} />
       ))}
       {disc !== null ? (
-        <Circle cx={c} cy={c} r={disc} fill="#090614" stroke="rgba(220,182,78,0.18)" strokeWidth={1} />
+        <Circle cx={c} cy={c} r={disc} fill="#090614" stroke={withAlpha(tokens.gold, 0.18)} strokeWidth={1} />
       ) : null}
     </Svg>
   );
@@ -149,7 +146,7 @@ function Ticks({ centre, radius, count }: { centre: number; radius: number; coun
           y1={tick.y1}
           x2={tick.x2}
           y2={tick.y2}
-          stroke="rgba(220,182,78,0.45)"
+          stroke={withAlpha(tokens.gold, 0.45)}
           strokeWidth={tick.major ? 1.1 : 0.7}
         />
       ))}
@@ -161,7 +158,7 @@ function Groove({ centre, radius }: { centre: number; radius: number }) {
   return (
     <G>
       <Circle cx={centre} cy={centre} r={radius} fill="none" stroke="rgba(0,0,0,0.5)" strokeWidth={2} />
-      <Circle cx={centre} cy={centre} r={radius - 2} fill="none" stroke="rgba(255,232,160,0.22)" strokeWidth={0.8} />
+      <Circle cx={centre} cy={centre} r={radius - 2} fill="none" stroke={withAlpha(tokens.goldHi, 0.22)} strokeWidth={0.8} />
     </G>
   );
 }

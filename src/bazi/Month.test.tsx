@@ -4,7 +4,7 @@ import { getDailyMonth } from '@/services/api';
 import { track } from '@/services/telemetry';
 import type { DayOutlook, MonthOutlook } from '@/services/types';
 import { Month } from './Month';
-import { CHART, deferred, renderTimeScreen, saveChart, type Deferred } from './timeTestKit';
+import { CHART, deferEach, renderTimeScreen, saveChart, type Deferred } from './timeTestKit';
 
 jest.mock('@/services/api', () => ({ getDailyMonth: jest.fn() }));
 jest.mock('@/services/telemetry', () => ({ track: jest.fn() }));
@@ -29,12 +29,7 @@ let answers: Deferred<MonthOutlook>[];
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  answers = [];
-  dailyMonth.mockImplementation(() => {
-    const d = deferred<MonthOutlook>();
-    answers.push(d);
-    return d.promise;
-  });
+  answers = deferEach<MonthOutlook>(dailyMonth);
   await saveChart(CHART);
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Text } from 'react-native';
 import { easeOutBack22 } from '@/hall/easing';
+import { withAlpha } from '@/hall/themes';
 import { tokens } from '@/services/tokens';
 
 type Props = { label: string; pillar: string; isDay: boolean };
@@ -30,7 +31,7 @@ export function PillarPlaque({ label, pillar, isDay }: Props) {
         borderWidth: 1,
         borderRadius: 3,
         borderColor: isDay ? tokens.zhu : tokens.rule,
-        backgroundColor: isDay ? 'rgba(211,63,45,0.08)' : tokens.panel,
+        backgroundColor: isDay ? withAlpha(tokens.zhu, 0.08) : tokens.panel,
         opacity,
         transform: [{ translateY }, { scale }],
       }}

@@ -5,7 +5,7 @@ import { ChengBg } from '@/hall/ChengBg';
 import { CraftMark } from '@/hall/CraftMark';
 import { HallFrame } from '@/hall/HallFrame';
 import { HallNotice } from '@/hall/HallNotice';
-import { HALL_TEMPLE } from '@/hall/themes';
+import { HALL_TEMPLE, withAlpha } from '@/hall/themes';
 import { t } from '@/services/copy';
 import { tokens } from '@/services/tokens';
 import type { ChartFacts } from '@/services/types';
@@ -13,12 +13,10 @@ import { AxisShareCard } from './AxisShareCard';
 import { hourBoundaryHint, lateZiShiHint } from './hints';
 import { OpenBook } from './OpenBook';
 import { PillarPlaque } from './PillarPlaque';
-import { elementName, PILLAR_KEYS, pillarLine, pillarText, riteCaption, riteColor } from './reportRite';
+import { elementName, PILLAR_KEYS, PILLAR_LABEL, pillarLine, pillarText, riteCaption, riteColor } from './reportRite';
 import { RiteDial } from './RiteDial';
 import { useReportLoad } from './useReportLoad';
 import { useReportRite } from './useReportRite';
-
-const PLAQUE_LABEL = { year: t.pillarYear, month: t.pillarMonth, day: t.pillarDay, hour: t.pillarHour };
 
 /** The book of one bazi chart, route "/report/[chartId]". */
 export function Report() {
@@ -106,7 +104,7 @@ function BookPlaque() {
           fontFamily: tokens.brush,
           fontSize: 62,
           color: tokens.goldHi,
-          textShadowColor: 'rgba(220,182,78,0.6)',
+          textShadowColor: withAlpha(tokens.gold, 0.6),
           textShadowRadius: 22,
           textShadowOffset: { width: 0, height: 0 },
         }}
@@ -124,7 +122,7 @@ function Plaques({ facts, shown }: { facts: ChartFacts; shown: number }) {
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 10 }}>
       {PILLAR_KEYS.slice(0, shown).map((key) => (
-        <PillarPlaque key={key} label={PLAQUE_LABEL[key]} pillar={pillarText(facts.pillars, key)} isDay={key === 'day'} />
+        <PillarPlaque key={key} label={PILLAR_LABEL[key]} pillar={pillarText(facts.pillars, key)} isDay={key === 'day'} />
       ))}
     </View>
   );

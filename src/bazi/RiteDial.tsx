@@ -1,5 +1,6 @@
 import { Animated, Pressable, Text, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
+import { withAlpha } from '@/hall/themes';
 import { tokens } from '@/services/tokens';
 import { stemElement } from './elementOf';
 import { Luopan } from './Luopan';
@@ -59,7 +60,7 @@ export function RiteDial({ size, dayMaster, disabled, tempo, glow, disc, pulse, 
             centred(eye, size),
             glowOf(tokens.goldHi, eye * 0.4),
             {
-              backgroundColor: 'rgba(255,232,160,0.5)',
+              backgroundColor: withAlpha(tokens.goldHi, 0.5),
               opacity: Animated.multiply(glow, 0.8),
               transform: [{ scale: glow.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1.25] }) }],
             },

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { ReadingText } from '@/hall/ReadingText';
 import { moduleViewOf } from '@/hall/readingView';
+import { withAlpha } from '@/hall/themes';
 import { moduleLabel } from '@/services/copy';
 import { tokens } from '@/services/tokens';
 import type { ReportModule } from '@/services/types';
@@ -11,7 +12,7 @@ export function Section({ module }: { module: ReportModule }) {
     <View
       testID="report-section"
       style={{
-        backgroundColor: 'rgba(220,182,78,0.045)',
+        backgroundColor: withAlpha(tokens.gold, 0.045),
         borderWidth: 1,
         borderColor: tokens.rule,
         borderRadius: 3,

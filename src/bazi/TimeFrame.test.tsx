@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { loadMyChart } from '@/services/stores';
 import type { MyChart } from '@/services/types';
 import { TimeFrame } from './TimeFrame';
-import { CHART, deferred, renderTimeScreen, type Deferred } from './timeTestKit';
+import { CHART, deferEach, renderTimeScreen, type Deferred } from './timeTestKit';
 import { useSavedChart } from './useSavedChart';
 
 jest.mock('@/services/stores', () => ({
@@ -30,12 +30,7 @@ function Probe() {
 }
 
 beforeEach(() => {
-  reads = [];
-  load.mockReset().mockImplementation(() => {
-    const d = deferred<MyChart | null>();
-    reads.push(d);
-    return d.promise;
-  });
+  reads = deferEach<MyChart | null>(load.mockReset());
 });
 
 test('the header and the loader until the chart is read, then the content', async () => {

@@ -10,11 +10,12 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { buzz, dialTick } from '@/hall/sounds';
+import { withAlpha } from '@/hall/themes';
 import { tokens } from '@/services/tokens';
 
 const WHEEL_ROW = 38;
 const SETTLE_MS = 140;
-const CLEAR_INK = 'rgba(5,4,17,0)';
+const CLEAR_INK = withAlpha(tokens.ink, 0);
 
 export type WheelPickerProps = {
   items: string[];

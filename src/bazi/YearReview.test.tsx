@@ -4,7 +4,7 @@ import { getYearReview } from '@/services/api';
 import { track } from '@/services/telemetry';
 import type { AnnualReview } from '@/services/types';
 import { YearReview } from './YearReview';
-import { CHART, deferred, renderTimeScreen, saveChart, type Deferred } from './timeTestKit';
+import { CHART, deferEach, renderTimeScreen, saveChart, type Deferred } from './timeTestKit';
 
 jest.mock('@/services/api', () => ({ getYearReview: jest.fn() }));
 jest.mock('@/services/telemetry', () => ({ track: jest.fn() }));
@@ -25,12 +25,7 @@ let answers: Deferred<AnnualReview>[];
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  answers = [];
-  yearReview.mockImplementation(() => {
-    const d = deferred<AnnualReview>();
-    answers.push(d);
-    return d.promise;
-  });
+  answers = deferEach<AnnualReview>(yearReview);
   await saveChart(CHART);
 });
 

@@ -42,7 +42,7 @@ export function birthRecordOf(input: BirthInput): BirthRecord {
 }
 
 /** The day stem of a cast; "" when the answer has no day pillar. */
-export function dayMasterOf(chart: BaziChart): string {
+function dayMasterOf(chart: BaziChart): string {
   return chart.pillars?.day?.charAt(0) ?? '';
 }
 

@@ -10,8 +10,8 @@ export const ELEMENT_BARS: readonly { key: ElementKey; label: string; color: str
   { key: 'earth', label: '土', color: '#c69a55' },
 ];
 
-export const BAR_BASE = 9;
-export const BAR_SPAN = 40;
+const BAR_BASE = 9;
+const BAR_SPAN = 40;
 export const LUCK_STEPS_SHOWN = 8;
 
 const scoreOf = (value: unknown): number =>

@@ -12,3 +12,8 @@ export function charElement(char: string | null | undefined): ElementKey | undef
   if (!char) return undefined;
   return stemElement(char) ?? (own(tokens.branchEl, char) ? tokens.branchEl[char] : undefined);
 }
+
+/** Whether a stem or branch shares the day master's element, which draws it lit. */
+export function isLit(char: string, element: ElementKey | undefined): boolean {
+  return element !== undefined && charElement(char) === element;
+}

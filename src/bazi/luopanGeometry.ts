@@ -1,6 +1,6 @@
 import { seededRandom } from '@/hall/seededRandom';
 import type { ElementKey } from '@/services/tokens';
-import { charElement } from './elementOf';
+import { isLit } from './elementOf';
 
 /** The three character rings, each placed clockwise from the top. */
 export const LUOPAN_RINGS = Object.freeze({
@@ -97,10 +97,6 @@ export function grooveRadii(size: number): number[] {
 export function centreDiscRadius(size: number): number | null {
   const radius = dialFrame(size).c - 150;
   return radius > 0 ? radius : null;
-}
-
-export function isLit(ch: string, element: ElementKey | undefined): boolean {
-  return element !== undefined && charElement(ch) === element;
 }
 
 /** One ring's characters on their circle, each turned so that its top faces outward. */

@@ -13,7 +13,7 @@ export const MONTH_TEXT = {
   quiet: '这三十天没有特别偏的日子，都在中间。',
 } as const;
 
-export const TONE_VIEW: Record<DayTone, { text: string; color: string }> = {
+const TONE_VIEW: Record<DayTone, { text: string; color: string }> = {
   smooth: { text: '偏顺', color: tokens.goldHi },
   mixed: { text: '有顺有阻', color: tokens.goldDim },
   tight: { text: '偏紧', color: tokens.zhu },

@@ -89,6 +89,13 @@ export function strengthWord(rating: unknown): string {
 
 export const PILLAR_KEYS: readonly PillarKey[] = ['year', 'month', 'day', 'hour'];
 
+export const PILLAR_LABEL: Readonly<Record<PillarKey, string>> = {
+  year: t.pillarYear,
+  month: t.pillarMonth,
+  day: t.pillarDay,
+  hour: t.pillarHour,
+};
+
 /** One pillar as shown; anything but a text (an open hour, a missing pillar) is "—". */
 export function pillarText(pillars: Pillars | null | undefined, key: PillarKey): string {
   const value = pillars?.[key];

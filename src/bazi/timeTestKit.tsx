@@ -6,7 +6,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { storage } from '@/platform/storage';
 import type { MyChart } from '@/services/types';
 
-export { deferred, type Deferred } from '@/testing/deferred';
+export { deferEach, deferred, type Deferred } from '@/testing/deferred';
 
 export const CHART: MyChart = {
   chartId: 'c_1995',

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getChartFacts, getReading } from '@/services/api';
+import { isRecord } from '@/services/isRecord';
 import { track } from '@/services/telemetry';
 import type { ChartFacts, ReportReading } from '@/services/types';
 
 type Book = { facts: ChartFacts | null; reading: ReportReading | null };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Loads the chart facts and the reading together; either failing keeps what was shown before. */
 export function useReportLoad(chartId: string) {

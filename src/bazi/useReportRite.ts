@@ -1,14 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 import { Easing as UiEasing, useSharedValue, withTiming } from 'react-native-reanimated';
-import { easeOutQuad } from '@/hall/easing';
+import { easeInQuad, easeOutCubic, easeOutQuad } from '@/hall/easing';
 import { buzz, lockThunk, primeRitualFx, qingChime } from '@/hall/sounds';
 import { useTimers } from '@/hall/useTimers';
 import { RITE, RITE_STEPS, type RitePhase, type RiteStep } from './reportRite';
 import { hasSeenRite, markRiteSeen } from './riteSeen';
-
-const easeOutCubic = Easing.out(Easing.cubic);
-const easeInQuad = Easing.in(Easing.quad);
 
 function to(value: Animated.Value, toValue: number, duration: number, easing: (t: number) => number) {
   return Animated.timing(value, { toValue, duration, easing, useNativeDriver: true });

@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { tokens } from '@/services/tokens';
@@ -7,8 +7,10 @@ import { easeInOutQuad, easeOutQuad } from './easing';
 import { hourBand } from './hourBand';
 import { IncenseWisp } from './IncenseWisp';
 import { BAND_SKY, starLayout, type BandSky, type Star } from './skyLayout';
+import { withAlpha } from './themes';
 import { useClientHour } from './useClientHour';
-import { useLoop } from './useLoop';
+import { useBreath } from './useLoop';
+import { useSvgId } from './useSvgId';
 import { useTimers } from './useTimers';
 
 type Props = { children?: ReactNode; incense?: boolean };
@@ -28,11 +30,6 @@ function ellipse(cx: number, cy: number, rx: number, ry: number) {
     gradientUnits: 'userSpaceOnUse' as const,
     gradientTransform: `translate(${cx} ${cy}) scale(1 ${ry / rx}) translate(${-cx} ${-cy})`,
   };
-}
-
-/** Gradient ids are global to a web page, and stacked screens each hold a background. */
-function useSvgId(name: string): string {
-  return name + useId().replace(/[^A-Za-z0-9_-]/g, '');
 }
 
 function Sky({ sky }: { sky: BandSky }) {
@@ -64,13 +61,7 @@ const BREATH_MS = 3600;
 
 function Altar({ strength }: { strength: number }) {
   const id = useSvgId('altar');
-  const v = useRef(new Animated.Value(0)).current;
-  useLoop(() =>
-    Animated.sequence([
-      Animated.timing(v, { toValue: 1, duration: BREATH_MS, easing: easeInOutQuad, useNativeDriver: true }),
-      Animated.timing(v, { toValue: 0, duration: BREATH_MS, easing: easeInOutQuad, useNativeDriver: true }),
-    ]),
-  );
+  const v = useBreath(BREATH_MS);
   const opacity = v.interpolate({ inputRange: [0, 1], outputRange: [0.66, 1] });
   const scale = v.interpolate({ inputRange: [0, 1], outputRange: [1, 1.02] });
   return (
@@ -130,7 +121,7 @@ function StarField({ stars }: { stars: Star[] }) {
                   width: star.sz,
                   height: star.sz,
                   borderRadius: star.sz / 2,
-                  backgroundColor: `rgba(255,232,160,${star.op})`,
+                  backgroundColor: withAlpha(tokens.goldHi, star.op),
                 }}
               />
             ))}
@@ -161,7 +152,7 @@ export function ChengBg({ children, incense = false }: Props) {
       <Sky sky={sky} />
       <Altar strength={sky.altar} />
       <StarField stars={stars} />
-      <DriftMotes color="rgba(255,232,160,0.85)" count={8} rise={420} />
+      <DriftMotes color={withAlpha(tokens.goldHi, 0.85)} count={8} rise={420} />
       {incense ? <IncenseWisp /> : null}
       {children}
       <Veil />

@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { tokens } from '@/services/tokens';
 import { easeInOutQuad } from './easing';
 import { moteLayout, type Mote } from './skyLayout';
+import { withAlpha } from './themes';
 
 type Props = { color?: string; count?: number; rise?: number };
 
@@ -58,7 +60,7 @@ function RisingMote({ mote, color }: { mote: Mote; color: string }) {
 }
 
 /** Glowing motes rising and swaying from near the foot of their layer; takes no touches. */
-export function DriftMotes({ color = 'rgba(255,232,160,0.9)', count = 7, rise = 360 }: Props) {
+export function DriftMotes({ color = withAlpha(tokens.goldHi, 0.9), count = 7, rise = 360 }: Props) {
   const motes = useMemo(() => moteLayout(count, rise), [count, rise]);
   if (motes.length === 0) return null;
   return (

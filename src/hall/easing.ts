@@ -2,6 +2,8 @@ import { Easing } from 'react-native';
 
 /** The easing curves of the halls' rituals, named once so every hall moves alike. */
 export const easeOutQuad = Easing.out(Easing.quad);
+export const easeInQuad = Easing.in(Easing.quad);
+export const easeOutCubic = Easing.out(Easing.cubic);
 export const easeInOutQuad = Easing.inOut(Easing.quad);
 /** Lands past the target and settles back: the press spring-back. */
 export const easeOutBack2 = Easing.out(Easing.back(2));

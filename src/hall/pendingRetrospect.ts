@@ -1,9 +1,10 @@
 import { storage } from '@/platform/storage';
+import { isRecord } from '@/services/isRecord';
 import type { FollowUpCastType } from '@/services/types';
 
 export const PENDING_RETROSPECT_KEY = 'pendingRetrospect';
 /** A note exactly this old is still valid. */
-export const RETROSPECT_VALID_MS = 86_400_000;
+const RETROSPECT_VALID_MS = 86_400_000;
 
 export type PendingRetrospect = { priorId: string; castType: FollowUpCastType; at: number };
 
@@ -18,8 +19,8 @@ export function setPendingRetrospect(priorId: string, castType: FollowUpCastType
 function noteOf(text: string): PendingRetrospect | null {
   try {
     const parsed: unknown = JSON.parse(text);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-    const { priorId, castType, at } = parsed as Record<string, unknown>;
+    if (!isRecord(parsed)) return null;
+    const { priorId, castType, at } = parsed;
     if (typeof priorId !== 'string' || priorId === '' || typeof castType !== 'string') return null;
     if (typeof at !== 'number' || !Number.isFinite(at)) return null;
     return { priorId, castType: castType as FollowUpCastType, at };

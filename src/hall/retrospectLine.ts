@@ -2,7 +2,7 @@ import type { FollowUpOutcome, Retrospect } from '@/services/types';
 
 export const RETROSPECT_HEAD = '与当初对照';
 
-export const OUTCOME_LABELS: Readonly<Record<FollowUpOutcome, string>> = Object.freeze({
+const OUTCOME_LABELS: Readonly<Record<FollowUpOutcome, string>> = Object.freeze({
   done: '成了',
   undone: '没成',
   pending: '还没定',

@@ -27,8 +27,8 @@ export type Star = {
   group: 0 | 1 | 2;
 };
 
-export const STAR_SEED = 88172;
-export const STAR_COUNT = 40;
+const STAR_SEED = 88172;
+const STAR_COUNT = 40;
 
 /** The fixed star field; only the opacities depend on the band's star factor. */
 export function starLayout(starFactor: number): Star[] {

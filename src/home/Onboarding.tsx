@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { ChengBg } from '@/hall/ChengBg';
 import { Taiji } from '@/hall/Taiji';
+import { withAlpha } from '@/hall/themes';
 import { t } from '@/services/copy';
 import { markOnboardingSeen } from '@/services/stores';
 import { tokens } from '@/services/tokens';
@@ -49,7 +50,7 @@ export default function Onboarding() {
               lineHeight: 92,
               paddingHorizontal: 28,
               color: tokens.goldHi,
-              textShadowColor: 'rgba(255,232,160,0.8)',
+              textShadowColor: withAlpha(tokens.goldHi, 0.8),
               textShadowRadius: 24,
               textShadowOffset: { width: 0, height: 0 },
             }}

@@ -19,8 +19,3 @@ export function deviceLanguageTags(): string[] {
   collect(() => [Intl.DateTimeFormat().resolvedOptions().locale]);
   return tags;
 }
-
-/** The device's current local hour, 0-23. */
-export function localHour(): number {
-  return new Date().getHours();
-}

@@ -1,6 +1,7 @@
 import { t } from './copy';
 import { FollowupLimitError, RateLimitError, asJson, queryValue, segment, send, type JsonBody, type Method } from './http';
 import { clearToken, setToken } from './identity';
+import { isRecord } from './isRecord';
 import { addCast } from './stores';
 import type {
   AnnualReview,
@@ -277,7 +278,7 @@ export const getWishEcho = async (count: number) => getJson<WishEcho>('/wish/ech
 async function jsonRecordOf(res: Response): Promise<JsonBody | null> {
   try {
     const parsed: unknown = JSON.parse(await res.text());
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as JsonBody) : null;
+    return isRecord(parsed) ? parsed : null;
   } catch {
     return null;
   }

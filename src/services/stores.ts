@@ -1,4 +1,5 @@
 import { storage } from '@/platform/storage';
+import { isRecord } from './isRecord';
 import type { CastEntry, MyChart } from './types';
 
 const HISTORY_KEY = 'castHistory';
@@ -6,8 +7,6 @@ const MY_CHART_KEY = 'myChart';
 const ONBOARDING_KEY = 'seenOnboarding';
 
 export const HISTORY_LIMIT = 40;
-
-const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Text that is not a JSON list (garbage, "null", "{}") reads as no history, and an item
 // that is not a record is dropped, so that no stray value blocks every later write.

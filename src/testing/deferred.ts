@@ -10,3 +10,14 @@ export function deferred<T>(): Deferred<T> {
   });
   return { promise, resolve, reject };
 }
+
+/** Answers every call of `mock` with a fresh deferred, kept in call order in the list it gives. */
+export function deferEach<T>(mock: jest.Mock): Deferred<T>[] {
+  const calls: Deferred<T>[] = [];
+  mock.mockImplementation(() => {
+    const d = deferred<T>();
+    calls.push(d);
+    return d.promise;
+  });
+  return calls;
+}
