@@ -150,3 +150,19 @@ test('a chart id from the address bar reaches the backend as one encoded path se
   assert.deepEqual(await harness.requested('/reading/'), ['/reading/a%3Fb%3D1%2F..']);
   await done();
 });
+
+test('a follow-up question about the book is asked and answered', async () => {
+  const { page, done } = await harness.open(`/report/${CHART_ID}`, seen);
+  await waitForApp(page);
+  const field = page.getByPlaceholder('比如：那我该注意什么？');
+  await field.waitFor({ timeout: 5000 });
+  await field.fill('今年适合换工作吗');
+  await page.getByText('问', { exact: true }).click();
+  await page.getByText('今年适合换工作吗', { exact: true }).waitFor();
+  await page.getByText(/时机/).first().waitFor({ timeout: 5000 });
+  const asked = (await harness.requests()).filter((r) => r.method === 'POST' && r.path === '/followup');
+  assert.deepEqual(asked.map((r) => r.body), [
+    { contextType: 'bazi', contextId: CHART_ID, history: [], question: '今年适合换工作吗' },
+  ]);
+  await done();
+});
