@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test: type check, unit and component tests, the web export, and the browser tests.
+# Every test: type check, unit and component tests, the web export, the phone bundles and
+# the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/ensure-deps.sh
@@ -14,6 +15,9 @@ npx jest --ci
 backend_port=${E2E_BACKEND_PORT:-47321}
 echo "› web export (backend http://127.0.0.1:$backend_port)"
 source scripts/export-web.sh "http://127.0.0.1:$backend_port"
+
+echo "› phone bundles (android, ios)"
+source scripts/export-phone.sh
 
 echo "› browser tests"
 E2E_BACKEND_PORT=$backend_port node --test --test-concurrency=1 e2e/*.e2e.mjs
