@@ -1,1 +1,1 @@
-export { default } from '@/services/RootLayout';
+export { default, ErrorBoundary } from '@/services/RootLayout';

@@ -4,23 +4,14 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { shootColumn, startHarness, waitForApp } from './harness.mjs';
+import { FIXTURE_CHART, WITH_CHART } from './seeds.mjs';
 
 const { endpoints } = createRequire(import.meta.url)('../fixtures/backend/responses.js');
 /** The canned answer of a GET, read from the table rather than asked of the server. */
 const canned = (path, query) => endpoints.find((e) => e.method === 'GET' && e.path === path).variants.default({ query });
 
-const CHART = {
-  chartId: 'c_fx19950615',
-  year: 1995,
-  month: 6,
-  day: 15,
-  hour: 12,
-  minute: 0,
-  gender: 'male',
-  dayMaster: '丁',
-  element: 'fire',
-};
-const withChart = { storage: { myChart: JSON.stringify(CHART), seenOnboarding: '1' } };
+const CHART = FIXTURE_CHART;
+const withChart = { storage: WITH_CHART };
 
 let harness;
 before(async () => {

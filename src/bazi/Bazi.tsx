@@ -112,7 +112,7 @@ export function Bazi() {
       const chart = await postChart(sent);
       setResult(castResultOf(chart));
       saveMyChart(myChartOf(sent, chart)).catch(() => {});
-      track('chart_cast', { gender: sent.gender, hourKnown: chart.hourKnown, overseas });
+      track('chart_cast', { gender: sent.gender, hourKnown: chart.hourKnown ?? sent.hour !== undefined, overseas });
     } catch (error) {
       console.warn('[bazi cast]', error);
       setFailed(true);

@@ -40,7 +40,9 @@ test('day master 甲 lights every 甲 乙 寅 卯 of the stem and branch rows, a
 
 test('day master 戊 lights the earth stems and branches', () => {
   render(
-    <ChartPanel facts={{ strength: { dayMaster: '戊' }, pillars: { year: '戊辰', month: '己未', day: '戊戌', hour: '癸丑' } }} />,
+    <ChartPanel
+      facts={{ strength: { dayMaster: '戊' }, pillars: { year: '戊辰', month: '己未', day: '戊戌', hour: '癸丑' }, luckCycles: [] }}
+    />,
   );
   expect(litCells().sort()).toEqual(['丑', '己', '戊', '戊', '戌', '未', '辰'].sort());
 });

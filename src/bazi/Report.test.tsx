@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SharedValue } from 'react-native-reanimated';
 import { buzz, lockThunk, primeRitualFx, qingChime } from '@/hall/sounds';
+import { ChartFactsSchema, ReportReadingSchema } from '@/services/answers/bazi';
 import { getChartFacts, getReading } from '@/services/api';
+import { decodeAnswer } from '@/services/decode';
 import { track } from '@/services/telemetry';
 import type { ChartFacts, ReportReading } from '@/services/types';
 import { Report } from './Report';
@@ -39,6 +41,7 @@ const facts: ChartFacts = {
   strength: { dayMaster: '丁', rating: 'strong' },
   pillars: { year: '乙亥', month: '壬午', day: '丁丑', hour: null },
   lateZiShi: { dayPillar: '丁丑', alternateDayPillar: '戊寅' },
+  luckCycles: [],
 };
 const reading: ReportReading = {
   axis: '把一时的亮，养成长久的暖。',
@@ -250,9 +253,13 @@ test('the route id goes to both requests as it came; the api encodes it', async 
   expect(readingCall).toHaveBeenCalledWith('a/../x?y=1');
 });
 
+// The client hands the screen what its decoders read out of an answer.
+const asDecoded = <S extends Parameters<typeof decodeAnswer>[0]>(schema: S, body: unknown) => async () =>
+  decodeAnswer(schema, body);
+
 test('answers with every optional field missing still open', async () => {
-  factsCall.mockResolvedValue({} as ChartFacts);
-  readingCall.mockResolvedValue({ modules: [null, { key: 'love' }] } as unknown as ReportReading);
+  factsCall.mockImplementation(asDecoded(ChartFactsSchema, {}));
+  readingCall.mockImplementation(asDecoded(ReportReadingSchema, { modules: [null, { key: 'love' }] }));
   await AsyncStorage.setItem(SEEN, '1');
   await openReport();
   expect(screen.getByTestId('day-line')).toHaveTextContent('日主 —');
@@ -266,7 +273,7 @@ test('answers with every optional field missing still open', async () => {
 
 test('an answer that is not a report is a failed load', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  factsCall.mockResolvedValue(null as unknown as ChartFacts);
+  factsCall.mockImplementation(asDecoded(ChartFactsSchema, null));
   await openReport();
   expect(screen.getByText('再 叩')).toBeTruthy();
   warn.mockRestore();

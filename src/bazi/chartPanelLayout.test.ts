@@ -36,7 +36,7 @@ test('the first matching cycle wins, both ends included', () => {
     { startAge: 36, endAge: 45, ganZhi: '乙丑', tenGod: '' },
   ];
   expect(currentCycleIndex({ raw: { input: { year: 1990 } }, currentYear: { year: 2026 }, luckCycles: cycles })).toBe(0);
-  expect(currentCycleIndex({ raw: { input: { year: 1990 } }, currentYear: { year: 2026 } })).toBeNull();
+  expect(currentCycleIndex({ raw: { input: { year: 1990 } }, currentYear: { year: 2026 }, luckCycles: [] })).toBeNull();
 });
 
 test('luck cycles that are not a list mark no step rather than failing the panel', () => {

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getChartFacts, getReading } from '@/services/api';
-import { isRecord } from '@/services/isRecord';
 import { track } from '@/services/telemetry';
 import type { ChartFacts, ReportReading } from '@/services/types';
 
@@ -21,13 +20,8 @@ export function useReportLoad(chartId: string) {
       const [factsAnswer, readingAnswer] = await Promise.allSettled([getChartFacts(chartId), getReading(chartId)]);
       if (factsAnswer.status === 'rejected') throw factsAnswer.reason;
       if (readingAnswer.status === 'rejected') throw readingAnswer.reason;
-      const facts: unknown = factsAnswer.value;
-      const reading: unknown = readingAnswer.value;
-      // the screen reads into both answers, so anything but a record is a failed load
-      if (!isRecord(facts) || !isRecord(reading)) throw new Error('API answer is not a chart report');
       if (!alive.current) return;
-      const modules = Array.isArray(reading.modules) ? (reading.modules.filter(isRecord) as ReportReading['modules']) : [];
-      setBook({ facts: facts as ChartFacts, reading: { ...(reading as ReportReading), modules } });
+      setBook({ facts: factsAnswer.value, reading: readingAnswer.value });
       track('report_view');
     } catch (error) {
       if (!alive.current) return;

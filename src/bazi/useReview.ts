@@ -20,7 +20,7 @@ export function useReview(chart: MyChart | null, reload: number) {
       (review) => {
         if (!latest) return;
         setHeld({ chartId: chart.chartId, review });
-        track('yearreview_view', { year: review.year });
+        track('yearreview_view', review.year === undefined ? {} : { year: review.year });
       },
       () => {
         if (latest) setFailed(true);

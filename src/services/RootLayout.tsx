@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Stack, ThemeProvider } from 'expo-router';
 import Head from 'expo-router/head';
 import { useFonts } from 'expo-font';
+import { ScreenError } from '@/hall/ScreenError';
 import { initScript, installI18nPatch, useScript } from './script';
 import { initTelemetry } from './telemetry';
 import { appFonts, fontsBlockFirstPaint, NAV_THEME, tokens } from './tokens';
@@ -10,6 +11,10 @@ import { appFonts, fontsBlockFirstPaint, NAV_THEME, tokens } from './tokens';
 // Once per process, before the first draw; both guard themselves.
 installI18nPatch();
 initTelemetry();
+
+// A render error in the layout itself; a screen's own is caught inside the stack below, so
+// the navigator keeps working and the way home stays open.
+export const ErrorBoundary = ScreenError;
 
 const TITLE = '澄台 · 照见自己的一面镜子';
 const DESCRIPTION = '八字、六爻、奇门、六壬、风水——东方术数八殿，每一术都是亲手完成的仪式。不算命，不断吉凶。';
@@ -41,7 +46,11 @@ export default function RootLayout() {
         <View testID="ink-cover" style={{ flex: 1, backgroundColor: tokens.ink }} />
       ) : (
         <ThemeProvider value={NAV_THEME}>
-          <Stack key={script} screenOptions={{ headerShown: false, contentStyle: { backgroundColor: tokens.ink } }} />
+          <Stack
+            key={script}
+            unstable_screenErrorBoundary={ScreenError}
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: tokens.ink } }}
+          />
         </ThemeProvider>
       )}
     </>

@@ -1,58 +1,60 @@
+import type * as z from 'zod/mini';
+import { AstroCastSchema, TransitReportSchema } from './answers/astro';
+import {
+  AnnualReviewSchema,
+  BaziChartSchema,
+  ChartFactsSchema,
+  MonthLessonSchema,
+  MonthOutlookSchema,
+  ReportReadingSchema,
+  YearLessonSchema,
+} from './answers/bazi';
+import { FengshuiCastSchema, FengshuiStarsSchema, JifangMomentSchema } from './answers/fengshui';
+import {
+  DailyAlmanacSchema,
+  DailyDirectionsSchema,
+  SmsVerifySchema,
+  SolarTermShiftSchema,
+  WishEchoSchema,
+} from './answers/hub';
+import { LiurenCastSchema } from './answers/liuren';
+import { LiuyaoCastSchema } from './answers/liuyao';
+import { QimenCastSchema } from './answers/qimen';
+import { FollowUpListSchema, FollowupAnswerSchema, ReadingSchema, RetrospectSchema } from './answers/reading';
+import { SynastryCastSchema, SynastryReadingAnswerSchema } from './answers/synastry';
+import { TarotCastSchema } from './answers/tarot';
+import { ZiweiCastSchema, ZiweiReadingSchema } from './answers/ziwei';
 import { t } from './copy';
+import { decodeAnswer } from './decode';
 import { FollowupLimitError, RateLimitError, asJson, queryValue, segment, send, type JsonBody, type Method } from './http';
 import { clearToken, setToken } from './identity';
 import { isRecord } from './isRecord';
 import { addCast } from './stores';
 import type {
-  AnnualReview,
   ArtKey,
-  AstroCast,
   AstroRecord,
-  BaziChart,
   BirthRecord,
   CastEntry,
-  ChartFacts,
-  DailyAlmanac,
-  DailyDirections,
-  FengshuiCast,
   FengshuiRecord,
-  FengshuiStars,
   FollowUpItem,
   FollowUpOutcome,
   FollowUpTurn,
   FollowupAnswer,
-  JifangMoment,
-  LiurenCast,
-  LiuyaoCast,
-  MonthLesson,
-  MonthOutlook,
-  QimenCast,
-  Reading,
-  ReadingSection,
-  ReportReading,
-  Retrospect,
-  SolarTermShift,
-  SynastryCast,
   SynastryPerson,
   SynastryReading,
-  TarotCast,
   TarotSpread,
-  TransitReport,
-  WishEcho,
-  YearLesson,
-  ZiweiCast,
-  ZiweiReading,
   ZiweiRecord,
   Zhanzhe,
 } from './types';
 
 const DEFAULT_PALACE = '命宫';
 
-async function call<T>(method: Method, path: string, body?: JsonBody): Promise<T> {
-  return (await asJson(await send(method, path, body))) as T;
+/** One request through the common response step, its answer read by its schema. */
+async function call<S extends z.ZodMiniType>(schema: S, method: Method, path: string, body?: JsonBody): Promise<z.output<S>> {
+  return decodeAnswer(schema, await asJson(await send(method, path, body)));
 }
 
-const getJson = <T>(path: string) => call<T>('GET', path);
+const getJson = <S extends z.ZodMiniType>(schema: S, path: string) => call(schema, 'GET', path);
 
 async function softNull<T>(run: () => Promise<T>): Promise<T | null> {
   try {
@@ -86,58 +88,49 @@ function optionalQuery(name: string, value: string | number | undefined | null):
   return value === undefined || value === null ? '' : '?' + name + '=' + queryValue(value);
 }
 
-// A title field the answer must carry; without it the cast fails rather than
-// recording "undefined".
-function text(value: unknown, field: string): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  throw new Error('API answer lacks ' + field);
-}
-
-// The history write is not awaited: the cast counts as done whatever happens to it.
-function record(type: ArtKey, id: unknown, title: string, question?: string): void {
-  const entry: CastEntry = { type, id: text(id, 'id'), title, at: Date.now() };
+// The history write is not awaited: the cast counts as done whatever happens to it. The
+// fields a title reads are required by the answer's schema, so a title never reads "undefined".
+function record(type: ArtKey, id: string, title: string, question?: string): void {
+  const entry: CastEntry = { type, id, title, at: Date.now() };
   if (question) entry.question = question;
   void addCast(entry);
 }
 
 // ---- casts ----
 
-export async function postChart(birth: BirthRecord): Promise<BaziChart> {
-  const answer = await call<BaziChart>('POST', '/chart', birth);
+export async function postChart(birth: BirthRecord) {
+  const answer = await call(BaziChartSchema, 'POST', '/chart', birth);
   const day = answer.pillars?.day;
   record('bazi', answer.chartId, day ? day + ' 日柱' : t.plaque);
   return answer;
 }
 
-export async function postSynastry(personA: SynastryPerson, personB: SynastryPerson): Promise<SynastryCast> {
-  const answer = await call<SynastryCast>('POST', '/synastry', { personA, personB });
+export async function postSynastry(personA: SynastryPerson, personB: SynastryPerson) {
+  const answer = await call(SynastryCastSchema, 'POST', '/synastry', { personA, personB });
   const { summary } = answer;
-  record('synastry', answer.synastryId, text(summary.dayMasterA, 'dayMasterA') + ' × ' + text(summary.dayMasterB, 'dayMasterB'));
+  record('synastry', answer.synastryId, summary.dayMasterA + ' × ' + summary.dayMasterB);
   return answer;
 }
 
-export async function postLiuyao(cast: { seed?: number | null; question?: string; zhanzhe?: Zhanzhe }): Promise<LiuyaoCast> {
-  const answer = await call<LiuyaoCast>('POST', '/liuyao', {
+export async function postLiuyao(cast: { seed?: number | null; question?: string; zhanzhe?: Zhanzhe }) {
+  const answer = await call(LiuyaoCastSchema, 'POST', '/liuyao', {
     seed: cast.seed ?? randomSeed(),
     question: cast.question,
     referenceDate: new Date().toISOString().slice(0, 10),
     zhanzhe: cast.zhanzhe ?? undefined,
   });
   const { primary, changed } = answer.chart;
-  const name = text(primary.name, 'primary.name');
-  const title = changed ? name + ' 之 ' + text(changed.name, 'changed.name') : name;
+  const title = changed ? primary.name + ' 之 ' + changed.name : primary.name;
   record('liuyao', answer.liuyaoId, title, trimmed(cast.question));
   return answer;
 }
 
-export async function postTarot(spread: TarotSpread, question?: string, zhanzhe?: Zhanzhe): Promise<TarotCast> {
+export async function postTarot(spread: TarotSpread, question?: string, zhanzhe?: Zhanzhe) {
   const q = trimmed(question);
-  const answer = await call<TarotCast>('POST', '/tarot', { spread, question: q, seed: randomSeed(), zhanzhe: zhanzhe ?? undefined });
+  const answer = await call(TarotCastSchema, 'POST', '/tarot', { spread, question: q, seed: randomSeed(), zhanzhe: zhanzhe ?? undefined });
   const cards = answer.draw.cards;
-  if (!Array.isArray(cards)) throw new Error('API answer lacks draw.cards');
   const first = cards[0]?.name ?? '';
-  const title = cards.length > 1 ? first + ' 等 ' + cards.length + ' 张' : first + (cards[0]?.reversed === true ? '(逆)' : '');
+  const title = cards.length > 1 ? first + ' 等 ' + cards.length + ' 张' : first + (cards[0]?.reversed ? '(逆)' : '');
   record('tarot', answer.tarotId, title, q);
   return answer;
 }
@@ -147,62 +140,52 @@ function momentCast(question: string | undefined, zhanzhe: Zhanzhe | undefined):
   return { ...localParts(new Date()), question, zhanzhe: zhanzhe ?? undefined };
 }
 
-export async function postQimen(question?: string, zhanzhe?: Zhanzhe): Promise<QimenCast> {
+export async function postQimen(question?: string, zhanzhe?: Zhanzhe) {
   const q = trimmed(question);
-  const answer = await call<QimenCast>('POST', '/qimen', momentCast(q, zhanzhe));
+  const answer = await call(QimenCastSchema, 'POST', '/qimen', momentCast(q, zhanzhe));
   const { chart } = answer;
-  record('qimen', answer.qimenId, text(chart.dun, 'dun') + text(chart.ju, 'ju') + '局 · ' + text(chart.solarTerm, 'solarTerm'), q);
+  record('qimen', answer.qimenId, chart.dun + chart.ju + '局 · ' + chart.solarTerm, q);
   return answer;
 }
 
-export async function postLiuren(question?: string, zhanzhe?: Zhanzhe): Promise<LiurenCast> {
+export async function postLiuren(question?: string, zhanzhe?: Zhanzhe) {
   const q = trimmed(question);
-  const answer = await call<LiurenCast>('POST', '/liuren', momentCast(q, zhanzhe));
+  const answer = await call(LiurenCastSchema, 'POST', '/liuren', momentCast(q, zhanzhe));
   const { chart } = answer;
-  record('liuren', answer.liurenId, text(chart.keTi, 'keTi') + ' · ' + text(chart.faYong, 'faYong'), q);
+  record('liuren', answer.liurenId, chart.keTi + ' · ' + chart.faYong, q);
   return answer;
 }
 
-export async function postFengshui(cast: FengshuiRecord): Promise<FengshuiCast> {
+export async function postFengshui(cast: FengshuiRecord) {
   const q = trimmed(cast.question);
-  const answer = await call<FengshuiCast>('POST', '/fengshui', { ...cast, question: q });
+  const answer = await call(FengshuiCastSchema, 'POST', '/fengshui', { ...cast, question: q });
   const { chart } = answer;
-  record('fengshui', answer.fengshuiId, text(chart.orientation, 'orientation') + ' · ' + text(chart.periodName, 'periodName'), q);
+  record('fengshui', answer.fengshuiId, chart.orientation + ' · ' + chart.periodName, q);
   return answer;
 }
 
-export async function postAstro(birth: AstroRecord): Promise<AstroCast> {
-  const answer = await call<AstroCast>('POST', '/astro', birth);
-  const { placements } = answer.chart;
-  if (!Array.isArray(placements)) throw new Error('API answer lacks chart.placements');
-  const sun = placements.find((p) => p?.body === '太阳');
-  record('astro', answer.astroId, sun ? '太阳' + text(sun.sign, 'sign') : '星图');
+export async function postAstro(birth: AstroRecord) {
+  const answer = await call(AstroCastSchema, 'POST', '/astro', birth);
+  const sun = answer.chart.placements.find((p) => p?.body === '太阳');
+  record('astro', answer.astroId, sun ? '太阳' + sun.sign : '星图');
   return answer;
 }
 
 /** The ziwei board; its palace readings are what the history records. */
-export async function postZiwei(birth: ZiweiRecord): Promise<ZiweiCast> {
-  return call<ZiweiCast>('POST', '/ziwei', birth);
+export async function postZiwei(birth: ZiweiRecord) {
+  return call(ZiweiCastSchema, 'POST', '/ziwei', birth);
 }
 
 // ---- readings and chart facts ----
 
-export const getChartFacts = async (chartId: string) => getJson<ChartFacts>('/chart/' + segment(chartId));
-export const getReading = async (chartId: string) => getJson<ReportReading>('/reading/' + segment(chartId));
-
-type RawSynastryReading = {
-  synastryId: string;
-  text: string;
-  sections?: ReadingSection[] | null;
-  coda?: string | null;
-  fallback?: string | null;
-};
+export const getChartFacts = async (chartId: string) => getJson(ChartFactsSchema, '/chart/' + segment(chartId));
+export const getReading = async (chartId: string) => getJson(ReportReadingSchema, '/reading/' + segment(chartId));
 
 export async function getSynastryReading(synastryId: string): Promise<SynastryReading> {
-  const answer = await getJson<RawSynastryReading>('/synastry/' + segment(synastryId) + '/reading');
-  const sections = Array.isArray(answer.sections) ? answer.sections : [];
+  const answer = await getJson(SynastryReadingAnswerSchema, '/synastry/' + segment(synastryId) + '/reading');
+  const { sections } = answer;
   return {
-    synastryId: answer.synastryId,
+    synastryId: answer.synastryId ?? synastryId,
     text: answer.text,
     sections,
     coda: answer.coda ?? null,
@@ -210,7 +193,7 @@ export async function getSynastryReading(synastryId: string): Promise<SynastryRe
   };
 }
 
-const readingOf = (art: string) => async (id: string) => getJson<Reading>('/' + art + '/' + segment(id) + '/reading');
+const readingOf = (art: string) => async (id: string) => getJson(ReadingSchema, '/' + art + '/' + segment(id) + '/reading');
 
 export const getLiuyaoReading = readingOf('liuyao');
 export const getTarotReading = readingOf('tarot');
@@ -220,14 +203,16 @@ export const getFengshuiReading = readingOf('fengshui');
 export const getAstroReading = readingOf('astro');
 
 /** One palace reading of a ziwei board; each one is recorded in the history. */
-export async function getZiweiReading(ziweiId: string, palace: string): Promise<ZiweiReading> {
-  const answer = await getJson<ZiweiReading>('/ziwei/' + segment(ziweiId) + '/reading?palace=' + queryValue(palace));
+export async function getZiweiReading(ziweiId: string, palace: string) {
+  const answer = await getJson(
+    ZiweiReadingSchema,
+   '/ziwei/' + segment(ziweiId) + '/reading?palace=' + queryValue(palace));
   record('ziwei', answer.castId, '紫微 · ' + palace);
   return answer;
 }
 
 /** A palace reading again from its history id: the ziwei id, ":" and the palace. */
-export async function getZiweiReadingByCastId(castId: string): Promise<ZiweiReading> {
+export async function getZiweiReadingByCastId(castId: string) {
   const colon = castId.indexOf(':');
   return colon < 0
     ? getZiweiReading(castId, DEFAULT_PALACE)
@@ -237,41 +222,42 @@ export async function getZiweiReadingByCastId(castId: string): Promise<ZiweiRead
 // ---- day, period and enrichment ----
 
 export const getDailyAlmanac = async (chartId: string, date?: string) =>
-  getJson<DailyAlmanac>('/daily/' + segment(chartId) + optionalQuery('date', date));
+  getJson(DailyAlmanacSchema, '/daily/' + segment(chartId) + optionalQuery('date', date));
 
-export const getSolarTermShift = async (chartId: string) => getJson<SolarTermShift>('/solarterm/' + segment(chartId));
+export const getSolarTermShift = async (chartId: string) => getJson(SolarTermShiftSchema, '/solarterm/' + segment(chartId));
 
 export const getDailyMonth = async (chartId: string, from?: string) =>
-  getJson<MonthOutlook>('/daily/' + segment(chartId) + '/month' + optionalQuery('from', from));
+  getJson(MonthOutlookSchema, '/daily/' + segment(chartId) + '/month' + optionalQuery('from', from));
 
 export const getLiunian = async (chartId: string, year?: number) =>
-  getJson<YearLesson>('/liunian/' + segment(chartId) + optionalQuery('year', year));
+  getJson(YearLessonSchema, '/liunian/' + segment(chartId) + optionalQuery('year', year));
 
 export const getLiuyue = async (chartId: string, year: number, month: number) =>
-  getJson<MonthLesson>('/liuyue/' + segment(chartId) + '?year=' + queryValue(year) + '&month=' + queryValue(month));
+  getJson(MonthLessonSchema, '/liuyue/' + segment(chartId) + '?year=' + queryValue(year) + '&month=' + queryValue(month));
 
 export const getYearReview = async (chartId: string, year?: number) =>
-  getJson<AnnualReview>('/yearreview/' + segment(chartId) + optionalQuery('year', year));
+  getJson(AnnualReviewSchema, '/yearreview/' + segment(chartId) + optionalQuery('year', year));
 
-export async function getJifang(chartId: string): Promise<JifangMoment> {
+export async function getJifang(chartId: string) {
   const p = localParts(new Date());
-  return getJson<JifangMoment>(
+  return getJson(
+    JifangMomentSchema,
     '/jifang/' + segment(chartId) + `?year=${p.year}&month=${p.month}&day=${p.day}&hour=${p.hour}&minute=${p.minute}`,
   );
 }
 
 /** Fails with "API " and the status alone; the body of a failure is not read. */
-export async function getDailyDirections(): Promise<DailyDirections> {
+export async function getDailyDirections() {
   const res = await send('GET', '/fengshui/daily-directions');
   if (res.status < 200 || res.status > 299) throw new Error('API ' + res.status);
-  return res.json();
+  return decodeAnswer(DailyDirectionsSchema, await res.json());
 }
 
-export const getFengshuiStars = async () => softNull(() => getJson<FengshuiStars>('/fengshui/stars'));
+export const getFengshuiStars = async () => softNull(() => getJson(FengshuiStarsSchema, '/fengshui/stars'));
 
-export const getTransits = async (astroId: string) => softNull(() => getJson<TransitReport>('/transits/' + segment(astroId)));
+export const getTransits = async (astroId: string) => softNull(() => getJson(TransitReportSchema, '/transits/' + segment(astroId)));
 
-export const getWishEcho = async (count: number) => getJson<WishEcho>('/wish/echo?count=' + queryValue(count));
+export const getWishEcho = async (count: number) => getJson(WishEchoSchema, '/wish/echo?count=' + queryValue(count));
 
 // ---- follow-up and retrospect ----
 
@@ -299,14 +285,13 @@ export async function postFollowup(
     }
     throw new Error(typeof body?.error === 'string' && body.error ? body.error : 'API 429');
   }
-  const answer = (await asJson(res)) as FollowupAnswer;
-  return { text: answer.text, remaining: answer.remaining };
+  return decodeAnswer(FollowupAnswerSchema, await asJson(res));
 }
 
 /** The due follow-ups; an empty list on any failure. */
 export async function getFollowUps(): Promise<FollowUpItem[]> {
-  const answer = await softNull(() => getJson<{ items?: unknown }>('/followups'));
-  return Array.isArray(answer?.items) ? (answer.items as FollowUpItem[]) : [];
+  const answer = await softNull(() => getJson(FollowUpListSchema, '/followups'));
+  return answer?.items ?? [];
 }
 
 async function ignored(method: Method, path: () => string, body?: JsonBody): Promise<void> {
@@ -323,7 +308,7 @@ export const markFollowUpOutcome = async (id: string, outcome: FollowUpOutcome) 
   ignored('POST', () => '/followups/' + segment(id) + '/outcome', { outcome });
 
 export const getRetrospect = async (priorId: string, castType: ArtKey, castId: string) =>
-  softNull(() => call<Retrospect>('POST', '/retrospect', { priorId, castType, castId }));
+  softNull(() => call(RetrospectSchema, 'POST', '/retrospect', { priorId, castType, castId }));
 
 // ---- login and account ----
 
@@ -335,9 +320,8 @@ export async function smsSend(phone: string): Promise<void> {
 
 /** Verifies the code and stores the token it earns; nothing is stored on failure. */
 export async function smsVerify(phone: string, code: string): Promise<void> {
-  const answer = await call<{ token?: unknown }>('POST', '/auth/sms/verify', { phone, code });
-  if (typeof answer?.token !== 'string' || answer.token === '') throw new Error('API answer lacks token');
-  await setToken(answer.token);
+  const { token } = await call(SmsVerifySchema, 'POST', '/auth/sms/verify', { phone, code });
+  await setToken(token);
 }
 
 export async function logout(): Promise<void> {
@@ -346,6 +330,6 @@ export async function logout(): Promise<void> {
 
 /** Deletes the account on the backend; the token goes only once that has succeeded. */
 export async function deleteAccount(): Promise<void> {
-  await call('POST', '/auth/delete');
+  await asJson(await send('POST', '/auth/delete'));
   await clearToken();
 }

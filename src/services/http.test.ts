@@ -1,4 +1,14 @@
-import { FollowupLimitError, RateLimitError, RateLimitedError, asJson, noticeText, retryAfterOf, send } from './http';
+import {
+  FollowupLimitError,
+  REQUEST_DEADLINE_MS,
+  RateLimitError,
+  RateLimitedError,
+  RequestTimeoutError,
+  asJson,
+  noticeText,
+  retryAfterOf,
+  send,
+} from './http';
 import { clearToken, getUserId, setToken } from './identity';
 import { settings } from './settings';
 import { closedPortUrl, useFixtureBackend } from './testBackend';
@@ -185,5 +195,31 @@ describe('error kinds', () => {
     expect(error).toBeInstanceOf(Error);
     expect(error.name).toBe(name);
     expect(error.message).toBe(message);
+  });
+});
+
+describe('the deadline', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a backend that never answers fails the call after the deadline, as a transport failure', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const outcome = failureOf(getAs('hold'));
+    await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(noticeText(error)).toBe(GENERIC);
+  });
+
+  test('an answer within the deadline clears it, and its body is read in full', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const res = await send('GET', '/followups');
+    expect(jest.getTimerCount()).toBe(0);
+    const { items } = (await asJson(res)) as { items: unknown[] };
+    expect(items.length).toBeGreaterThan(0);
   });
 });

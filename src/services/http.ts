@@ -38,19 +38,47 @@ export type Method = 'GET' | 'POST';
 export type JsonBody = Record<string, unknown>;
 
 /**
+ * How long a request may take, answer body included. The phone's own networking has no
+ * read time-out, so without one a hung connection would keep a screen loading for ever.
+ */
+export const REQUEST_DEADLINE_MS = 60_000;
+
+/** The transport failure of a request that outlived its deadline. */
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super('no answer within ' + REQUEST_DEADLINE_MS / 1000 + ' s');
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+// Statuses whose answer may not carry a body.
+const NO_BODY = new Set([101, 204, 205, 304]);
+
+/**
  * One request with the identity headers. Undefined fields drop out of the JSON text
- * and nulls stay; a call without a body sends no content type.
+ * and nulls stay; a call without a body sends no content type. The answer comes back
+ * whole: its body is read within the deadline too.
  */
 export async function send(method: Method, path: string, body?: JsonBody): Promise<Response> {
   const [userId, token] = await Promise.all([getUserId(), getToken()]);
   const headers: Record<string, string> = { 'x-user-id': userId, 'x-edition': EDITION };
   if (token) headers.authorization = 'Bearer ' + token;
-  const init: RequestInit = { method, headers };
+  const controller = new AbortController();
+  const init: RequestInit = { method, headers, signal: controller.signal };
   if (body !== undefined) {
     headers['content-type'] = 'application/json';
     init.body = JSON.stringify(body);
   }
-  return fetch(settings.apiBase + path, init);
+  const deadline = setTimeout(() => controller.abort(), REQUEST_DEADLINE_MS);
+  try {
+    const res = await fetch(settings.apiBase + path, init);
+    const text = await res.text();
+    return new Response(NO_BODY.has(res.status) ? null : text, { status: res.status, headers: res.headers });
+  } catch (error) {
+    throw controller.signal.aborted ? new RequestTimeoutError() : error;
+  } finally {
+    clearTimeout(deadline);
+  }
 }
 
 /**

@@ -1,0 +1,58 @@
+import * as z from 'zod/mini';
+import { loose, looseNull, listOf } from '../decode';
+import { GENDER } from './common';
+
+// The liuyao cast answer.
+
+export const LiuyaoLineSchema = z.object({
+  position: z.number(),
+  yang: z.boolean(),
+  moving: z.boolean(),
+  god: z.catch(z.string(), ''),
+  relative: z.catch(z.string(), ''),
+  najia: z.catch(z.string(), ''),
+  isShi: z.catch(z.boolean(), false),
+  isYing: z.catch(z.boolean(), false),
+});
+
+const ZhanzheEchoSchema = z.object({
+  birthYear: loose(z.number()),
+  birthMonth: loose(z.number()),
+  birthDay: loose(z.number()),
+  gender: loose(GENDER),
+  dayMaster: loose(z.string()),
+});
+
+export const LiuyaoChartSchema = z.object({
+  lines: z.array(LiuyaoLineSchema),
+  primary: z.object({ name: z.string(), palace: loose(z.string()) }),
+  /** null or absent when no line moves. */
+  changed: looseNull(z.object({ name: z.string() })),
+  dayGanZhi: z.catch(z.string(), ''),
+  monthGanZhi: z.catch(z.string(), ''),
+  voidBranches: listOf(z.string()),
+  useGod: loose(z.object({ basis: z.string() })),
+  raw: loose(z.object({ input: loose(z.object({ zhanzhe: loose(ZhanzheEchoSchema) })) })),
+});
+
+const ClassicTextSchema = z.object({
+  judgment: z.catch(z.string(), ''),
+  plain: z.catch(z.string(), ''),
+  image: loose(z.string()),
+});
+
+export const LiuyaoClassicSchema = z.object({
+  primary: loose(ClassicTextSchema),
+  changed: loose(ClassicTextSchema),
+});
+
+export const LiuyaoCastSchema = z.object({
+  liuyaoId: z.string(),
+  chart: LiuyaoChartSchema,
+  classic: z.catch(LiuyaoClassicSchema, {}),
+});
+
+export type LiuyaoLine = z.output<typeof LiuyaoLineSchema>;
+export type LiuyaoChart = z.output<typeof LiuyaoChartSchema>;
+export type LiuyaoClassic = z.output<typeof LiuyaoClassicSchema>;
+export type LiuyaoCast = z.output<typeof LiuyaoCastSchema>;
