@@ -2,7 +2,7 @@
 // Benchmarks of the app's hot paths in plain node. Each section is an independent function that
 // prints its own figures; nothing is asserted. Run: npm run bench
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -101,14 +101,27 @@ function citySearchBench() {
   print(`  all      ${all.length} calls: median ${ms(overall.median)}, p99 ${ms(overall.p99)}, worst ${ms(overall.worst)} ("${worstQuery}")`);
 }
 
-/** The script switch, measured through jest so that components render as in the app's tests. */
-function scriptSwitchBench() {
-  print('script switch');
+/**
+ * The benchmarks that render or load the app's modules as its tests do: every
+ * scripts/bench/*.bench.ts(x) file runs under jest and prints its figures as "bench: " lines.
+ */
+function jestBenches() {
+  print('jest benchmarks (scripts/bench/*.bench.ts, *.bench.tsx)');
   const run = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--silent=false'], { cwd: root, encoding: 'utf8' });
-  const figures = run.stdout.split('\n').filter((line) => /^(toHant|render)/.test(line));
-  figures.forEach((line) => print('  ' + line));
+  const figures = run.stdout.split('\n').filter((line) => line.startsWith('bench: '));
+  figures.forEach((line) => print('  ' + line.slice('bench: '.length)));
   if (run.status !== 0) print(run.stderr);
 }
 
-const sections = [citySearchBench, scriptSwitchBench];
-for (const section of sections) section();
+/** The benchmarks that need a browser or the web export: each scripts/bench/*.bench.mjs exports a default async run(print). */
+async function nodeBenches() {
+  const dir = join(root, 'scripts/bench');
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.bench.mjs')).sort()) {
+    const { default: run } = await import(join(dir, name));
+    await run(print);
+  }
+}
+
+citySearchBench();
+jestBenches();
+await nodeBenches();

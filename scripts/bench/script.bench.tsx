@@ -5,7 +5,7 @@ import { installI18nPatch, setScript, toHant } from '@/services/script';
 
 // What the script switch costs: conversions from the cache and first conversions, and one
 // text-heavy screen drawn in Traditional against Simplified.
-const print = (line: string) => process.stdout.write(line + '\n');
+const print = (line: string) => process.stdout.write('bench: script switch: ' + line + '\n');
 
 function timeMs(run: () => void, rounds: number): number {
   const start = performance.now();
