@@ -78,3 +78,17 @@ test('a failed cast shows the notice line and the form can cast again', async ()
   await page.getByText('入 命 书', { exact: true }).waitFor({ timeout: 10000 });
   await done();
 });
+
+test('a malformed cast answer fails the cast like a server error and records nothing', async () => {
+  const { page, done } = await openForm();
+  for (const body of ['{}', 'null', '[]', '{"chartId":5,"pillars":"x"}']) {
+    await harness.fixture('fail', { path: '/chart', mode: 'body:' + body, times: 1 });
+    await page.getByText('起 盘', { exact: true }).click();
+    await page.getByText('天机暂晦 · 稍后再叩').waitFor({ timeout: 10000 });
+  }
+  assert.equal(await page.evaluate(() => localStorage.getItem('castHistory')), null);
+  assert.equal(await page.evaluate(() => localStorage.getItem('myChart')), null);
+  await page.getByText('起 盘', { exact: true }).click();
+  await page.getByText('入 命 书', { exact: true }).waitFor({ timeout: 10000 });
+  await done();
+});

@@ -208,6 +208,23 @@ describe('history titles', () => {
     expect(added).not.toHaveBeenCalled();
   });
 
+  test.each<[string, string, () => Promise<unknown>]>([
+    ['bazi', '/chart', () => api.postChart(birth)],
+    ['synastry', '/synastry', () => api.postSynastry(personA, personB)],
+    ['liuyao', '/liuyao', () => api.postLiuyao({})],
+    ['tarot', '/tarot', () => api.postTarot('single')],
+    ['qimen', '/qimen', () => api.postQimen()],
+    ['liuren', '/liuren', () => api.postLiuren()],
+    ['fengshui', '/fengshui', () => api.postFengshui(fengshui)],
+    ['astro', '/astro', () => api.postAstro(astro)],
+  ])('a malformed %s answer fails the cast and records nothing', async (_art, path, cast) => {
+    for (const body of ['{}', '[]', 'null', '"x"', '5', '{"chart":"x","summary":5,"draw":[]}']) {
+      await backend.fail(path, 'body:' + body, 1);
+      await expect(cast()).rejects.toThrow(/^API answer /);
+    }
+    expect(added).not.toHaveBeenCalled();
+  });
+
   test('the cast does not wait for its history write', async () => {
     added.mockReturnValue(new Promise<void>(() => {}));
     await expect(api.postQimen()).resolves.toMatchObject({ qimenId: 'qm_fx01' });
