@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { tokens } from '@/services/tokens';
 import { DriftMotes } from './DriftMotes';
+import { ellipse } from './ellipseGradient';
 import { easeInOutQuad, easeOutQuad } from './easing';
 import { hourBand } from './hourBand';
 import { IncenseWisp } from './IncenseWisp';
@@ -16,21 +17,6 @@ import { useTimers } from './useTimers';
 type Props = { children?: ReactNode; incense?: boolean };
 
 const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
-
-/**
- * An elliptical radial gradient in a 100 × 100 box stretched over the layer. Browsers
- * ignore separate x and y radii on a gradient, so the ellipse is a circle of radius `rx`
- * squashed about its centre, which every platform draws alike.
- */
-function ellipse(cx: number, cy: number, rx: number, ry: number) {
-  return {
-    cx,
-    cy,
-    r: rx,
-    gradientUnits: 'userSpaceOnUse' as const,
-    gradientTransform: `translate(${cx} ${cy}) scale(1 ${ry / rx}) translate(${-cx} ${-cy})`,
-  };
-}
 
 function Sky({ sky }: { sky: BandSky }) {
   const skyId = useSvgId('sky');
