@@ -25,7 +25,7 @@ test('once the hour is read the sky takes its band', () => {
 
 test('the veil and the decorative layers let touches through', () => {
   render(<ChengBg incense />);
-  const veil = screen.getByTestId('cheng-veil');
+  const veil = screen.getByTestId('veil');
   expect(veil).toHaveStyle({ pointerEvents: 'none' });
   expect(screen.getByTestId('drift-motes')).toHaveStyle({ pointerEvents: 'none' });
   expect(screen.getByTestId('incense-wisp')).toBeTruthy();

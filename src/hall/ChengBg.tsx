@@ -4,12 +4,13 @@ import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { tokens } from '@/services/tokens';
 import { DriftMotes } from './DriftMotes';
 import { ellipse } from './ellipseGradient';
-import { easeInOutQuad, easeOutQuad } from './easing';
+import { easeInOutQuad } from './easing';
 import { hourBand } from './hourBand';
 import { IncenseWisp } from './IncenseWisp';
 import { BAND_SKY, starLayout, type BandSky, type Star } from './skyLayout';
 import { withAlpha } from './themes';
 import { useClientHour } from './useClientHour';
+import { Veil } from './Veil';
 import { useBreath } from './useLoop';
 import { useSvgId } from './useSvgId';
 import { useTimers } from './useTimers';
@@ -117,18 +118,6 @@ function StarField({ stars }: { stars: Star[] }) {
   );
 }
 
-const VEIL_MS = 700;
-
-function Veil() {
-  const opacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 0, duration: VEIL_MS, easing: easeOutQuad, useNativeDriver: true });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return <Animated.View testID="cheng-veil" style={[decor, { backgroundColor: '#000000', opacity }]} />;
-}
-
 /** The night-sky background of the screens outside the halls; its sky follows the hour. */
 export function ChengBg({ children, incense = false }: Props) {
   const sky = BAND_SKY[hourBand(useClientHour())];
@@ -141,7 +130,7 @@ export function ChengBg({ children, incense = false }: Props) {
       <DriftMotes color={withAlpha(tokens.goldHi, 0.85)} count={8} rise={420} />
       {incense ? <IncenseWisp /> : null}
       {children}
-      <Veil />
+      <Veil ms={700} />
     </View>
   );
 }

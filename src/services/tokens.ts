@@ -44,6 +44,7 @@ export const tokens = {
   synastry: {
     ink: '#150a0e', deep: '#33161f', panel: 'rgba(214,106,106,0.06)', rule: 'rgba(214,106,106,0.24)',
     rouge: '#d66a6a', rougeHi: '#f5b8ae', rougeDim: '#7a3a3a', mist: '#a08e92',
+    sky: '#1e0e15', sealFill: 'rgba(10,7,20,0.5)', moteWarm: 'rgb(245,184,174)', motePale: 'rgb(240,230,228)',
   },
   qimen: {
     ink: '#100b07', deep: '#2c1a10', panel: 'rgba(226,141,80,0.06)', rule: 'rgba(226,141,80,0.24)',

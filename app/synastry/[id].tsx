@@ -1,0 +1,1 @@
+export { SynastryResult as default } from '@/identity/synastry/SynastryResult';

@@ -1,0 +1,1 @@
+export { SynastryInput as default } from '@/identity/synastry/SynastryInput';
