@@ -12,7 +12,7 @@ const glyphFamily = 'DejaVuSans';
 export const appFonts = {
   [serifFamily]: require('../../assets/fonts/NotoSerifSC.ttf'),
   [brushFamily]: require('../../assets/fonts/MaShanZheng.ttf'),
-  [glyphFamily]: require('dejavu-fonts-ttf/ttf/DejaVuSans.ttf'),
+  [glyphFamily]: require('../../assets/fonts/DejaVuSans.ttf'),
 };
 
 export const fontsBlockFirstPaint = true;

@@ -39,7 +39,7 @@ export function Astro() {
     <AstroBg>
       <HallFrame hall={HALL_ASTRO} plaque={<AstroPlaque />} sideMargin={SIDE_MARGIN}>
         <HallIntro art="astro" />
-        <View onLayout={onLayout} style={styles.phase}>
+        <View testID="astro-phase" onLayout={onLayout} style={styles.phase}>
           {hall.result ? (
             <AstroResultView hall={hall} chart={hall.result.chart} attempt={hall.result.attempt} size={wheelSizeFor(columnWidth)} />
           ) : (
@@ -87,7 +87,8 @@ function AstroForm({ hall }: { hall: AstroHall }) {
       <CityPicker value={hall.city} onSelect={hall.setCity} onClear={() => hall.setCity(null)} />
       <PressScale
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        accessibilityLabel={t.castAstroBtn}
+        accessibilityState={{ disabled, busy: hall.casting }}
         disabled={disabled}
         onPress={hall.cast}
         style={[styles.castButton, disabled && styles.disabled]}
@@ -147,7 +148,11 @@ function ReadingSection({ hall }: { hall: AstroHall }) {
         <Text style={styles.readingTitle}>{t.astroReadingTitle}</Text>
         <View style={styles.rule} />
       </View>
-      {readingLoading ? <HallLoader hall={HALL_ASTRO} /> : null}
+      {readingLoading ? (
+        <View testID="astro-reading-loader">
+          <HallLoader hall={HALL_ASTRO} />
+        </View>
+      ) : null}
       {sections.length > 0
         ? sections.map((section, i) => (
             <View key={i} style={styles.readingPart}>
