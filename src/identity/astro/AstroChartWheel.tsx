@@ -23,7 +23,7 @@ import {
   type Marker,
 } from './wheelGeometry';
 import { WHEEL_DURATIONS, wheelTimeline, type WheelStage } from './wheelTimeline';
-import { RETROGRADE_MARK, SIGN_ELEMENT_COLORS, ZODIAC_SIGNS, aspectColor, bodyColor, bodyGlyph } from './zodiac';
+import { RETROGRADE_MARK, SIGN_ELEMENT_COLORS, ZODIAC_SIGNS, aspectColor, bodyGlyph, markerColor } from './zodiac';
 
 const { ink, silver, silverHi, blueDim, rule, mist, halo, serifEn, glyph: glyphFace } = tokens.astro;
 
@@ -239,7 +239,7 @@ function BodyMarker({ marker, progress, ascendant, size }: MarkerProps) {
   const inner = 0.78 * w;
   const c = size / 2;
   const at = wheelPoint(marker.longitude, ascendant, marker.radius, size);
-  const color = bodyColor(marker.body);
+  const color = markerColor(marker.body);
   const known = bodyGlyph(marker.body);
   // a body the table lacks shows its name's first character, which the glyph face does not hold
   const glyph = known || (Array.from(marker.body)[0] ?? '');

@@ -1,5 +1,5 @@
 import type { AstroAspect, AstroPlacement } from '@/services/types';
-import { aspectColor, bodyColor, bodyGlyph } from './zodiac';
+import { aspectColor, bodyGlyph, tableGlyphColor } from './zodiac';
 
 /** What the table shows for a missing number. */
 export const NO_VALUE = '—';
@@ -21,7 +21,7 @@ export function placementRow(p: AstroPlacement): PlacementRow {
   const deg = oneDecimal(p.degInSign);
   const place = [p.sign, deg === null ? NO_VALUE : deg + '°'].filter(Boolean).join(' ');
   const house = p.house !== undefined && Number.isFinite(p.house) ? '第' + p.house + '宫' : NO_VALUE;
-  return { glyph: bodyGlyph(p.body), color: bodyColor(p.body), body: p.body, place, retrograde: p.retrograde, house };
+  return { glyph: bodyGlyph(p.body), color: tableGlyphColor(p.body), body: p.body, place, retrograde: p.retrograde, house };
 }
 
 export type AspectRow = { color: string; glyphA: string; a: string; type: string; glyphB: string; b: string; orb: string };

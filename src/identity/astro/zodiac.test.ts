@@ -1,6 +1,6 @@
 import { tokens } from '@/services/tokens';
 import { aspectRow, placementRow } from './placementRows';
-import { BODY_GLYPHS, ZODIAC_SIGNS, aspectColor, bodyColor, bodyGlyph, signNamed } from './zodiac';
+import { BODY_GLYPHS, ZODIAC_SIGNS, aspectColor, bodyGlyph, markerColor, signNamed, tableGlyphColor } from './zodiac';
 
 const { silver, harmony, tension, mist, lum, silverHi } = tokens.astro;
 
@@ -25,14 +25,15 @@ test.each([
 });
 
 test.each([
-  ['太阳', lum],
-  ['月亮', lum],
-  ['北交点', mist],
-  ['南交点', mist],
-  ['土星', silverHi],
-  ['谷神星', silverHi],
-])('%s is coloured %s', (body, color) => {
-  expect(bodyColor(body)).toBe(color);
+  ['太阳', lum, lum],
+  ['月亮', lum, lum],
+  ['北交点', mist, silverHi],
+  ['南交点', mist, silverHi],
+  ['土星', silverHi, silverHi],
+  ['谷神星', silverHi, silverHi],
+])('%s: marker %s, table glyph %s', (body, marker, table) => {
+  expect(markerColor(body)).toBe(marker);
+  expect(tableGlyphColor(body)).toBe(table);
 });
 
 test('names outside the tables never throw', () => {

@@ -70,9 +70,15 @@ export const bodyGlyph = (body: string): string => own(BODY_GLYPHS, body) ?? '';
 /** The sign of that Chinese name, if it is one of the twelve. */
 export const signNamed = (name: string): ZodiacSign | undefined => ZODIAC_SIGNS.find((sign) => sign.name === name);
 
-/** The lights in warm gold, the nodes in mist, every other body in bright silver. */
-export function bodyColor(body: string): string {
-  if (body === '太阳' || body === '月亮') return lum;
+/** The sun and the moon, drawn warm. */
+export const isLight = (body: string): boolean => body === '太阳' || body === '月亮';
+
+/** A marker of the wheel: the lights in warm gold, the nodes in mist, every other body in bright silver. */
+export function markerColor(body: string): string {
+  if (isLight(body)) return lum;
   if (body === '北交点' || body === '南交点') return mist;
   return silverHi;
 }
+
+/** A glyph of the placements table: the lights warm, every other body, the nodes too, in bright silver. */
+export const tableGlyphColor = (body: string): string => (isLight(body) ? lum : silverHi);
