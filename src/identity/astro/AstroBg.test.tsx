@@ -41,5 +41,5 @@ test('the content under the veil takes a press at once', () => {
   );
   fireEvent.press(screen.getByText('enter'));
   expect(onPress).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('astro-veil')).toHaveStyle({ pointerEvents: 'none' });
+  expect(screen.getByTestId('veil')).toHaveStyle({ pointerEvents: 'none' });
 });
