@@ -4,11 +4,15 @@ import { DarkTheme, type Theme } from 'expo-router';
 
 export const serifFamily = 'NotoSerifSC';
 const brushFamily = 'MaShanZheng';
+// The astrological signs and bodies: the serif holds only a few of them, and the faces a
+// platform falls back to differ (some draw colour emoji), so the glyphs get one face of their own.
+const glyphFamily = 'DejaVuSans';
 
 /** The font table for the font loader: one file per family (see README on weights). */
 export const appFonts = {
   [serifFamily]: require('../../assets/fonts/NotoSerifSC.ttf'),
   [brushFamily]: require('../../assets/fonts/MaShanZheng.ttf'),
+  [glyphFamily]: require('../../assets/fonts/DejaVuSans.ttf'),
 };
 
 export const fontsBlockFirstPaint = true;
@@ -69,6 +73,7 @@ export const tokens = {
     ink: '#070b16', deep: '#0e1630', panel: 'rgba(127,163,214,0.06)', rule: 'rgba(127,163,214,0.22)',
     silver: '#c9d4e8', silverHi: '#eef3fc', blue: '#7fa3d6', blueDim: '#3a4a6e', lum: '#e8c987',
     harmony: '#7fae9d', tension: '#c76f7a', mist: '#8b96ad', serifEn,
+    skyMid: '#0a1022', halo: '#ffffff', streak: 'rgba(200,220,255,0.5)', glyph: glyphFamily,
   },
 
   elementCn: { wood: '木', fire: '火', earth: '土', metal: '金', water: '水' } as Record<ElementKey, string>,

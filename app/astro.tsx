@@ -1,0 +1,1 @@
+export { Astro as default } from '@/identity/astro/Astro';

@@ -1,0 +1,187 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { easeInOutQuad, easeInQuad } from '@/hall/easing';
+import { ellipse } from '@/hall/ellipseGradient';
+import { withAlpha } from '@/hall/themes';
+import { useSvgId } from '@/hall/useSvgId';
+import { useTimers } from '@/hall/useTimers';
+import { Veil } from '@/hall/Veil';
+import { tokens } from '@/services/tokens';
+import { SHOOTING_STARS, astroStars, type AstroStar } from './astroSky';
+import { glow } from './glow';
+
+const { ink, deep, skyMid, silver, silverHi, blue, streak } = tokens.astro;
+
+const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
+
+function Sky() {
+  const skyId = useSvgId('astroSky');
+  const bandId = useSvgId('astroBand');
+  const vignetteId = useSvgId('astroVignette');
+  return (
+    <View style={decor}>
+      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+        <Defs>
+          <RadialGradient id={skyId} {...ellipse(50, 22, 92, 74)}>
+            <Stop offset="0%" stopColor={deep} />
+            <Stop offset="55%" stopColor={skyMid} />
+            <Stop offset="100%" stopColor={ink} />
+          </RadialGradient>
+          <LinearGradient id={bandId} x1={0} y1={100} x2={100} y2={0} gradientUnits="userSpaceOnUse">
+            <Stop offset="30%" stopColor={silver} stopOpacity={0} />
+            <Stop offset="50%" stopColor={silver} stopOpacity={0.05} />
+            <Stop offset="70%" stopColor={silver} stopOpacity={0} />
+          </LinearGradient>
+          <RadialGradient id={vignetteId} {...ellipse(50, 38, 115, 88)}>
+            <Stop offset="58%" stopColor="#000000" stopOpacity={0} />
+            <Stop offset="100%" stopColor="#000000" stopOpacity={0.5} />
+          </RadialGradient>
+        </Defs>
+        <Rect x={0} y={0} width={100} height={100} fill={`url(#${skyId})`} />
+        <Rect x={0} y={0} width={100} height={100} fill={`url(#${bandId})`} />
+        <Rect x={0} y={0} width={100} height={100} fill={`url(#${vignetteId})`} />
+      </Svg>
+    </View>
+  );
+}
+
+const GROUPS = [0, 1, 2] as const;
+const GROUP_STAGGER_MS = 900;
+
+/** The stars in three layers, each dimming and brightening on its own slow beat. */
+function StarField({ stars }: { stars: AstroStar[] }) {
+  const values = useRef(GROUPS.map(() => new Animated.Value(1))).current;
+  const { after } = useTimers();
+
+  useEffect(() => {
+    const loops: Animated.CompositeAnimation[] = [];
+    GROUPS.forEach((g) => {
+      after(g * GROUP_STAGGER_MS, () => {
+        const duration = 2600 + 700 * g;
+        const loop = Animated.loop(
+          Animated.sequence([
+            Animated.timing(values[g], { toValue: 0.45, duration, easing: easeInOutQuad, useNativeDriver: true }),
+            Animated.timing(values[g], { toValue: 1, duration, easing: easeInOutQuad, useNativeDriver: true }),
+          ]),
+        );
+        loops.push(loop);
+        loop.start();
+      });
+    });
+    return () => loops.forEach((loop) => loop.stop());
+  }, [after, values]);
+
+  return (
+    <>
+      {GROUPS.map((g) => (
+        <Animated.View key={g} testID={`astro-stars-${g}`} style={[decor, { opacity: values[g] }]}>
+          {stars
+            .filter((star) => star.group === g)
+            .map((star, i) => (
+              <View
+                key={i}
+                style={{
+                  position: 'absolute',
+                  left: `${star.x}%`,
+                  top: `${star.y}%`,
+                  width: star.size,
+                  height: star.size,
+                  borderRadius: star.size / 2,
+                  backgroundColor: withAlpha(star.cool ? blue : silverHi, star.opacity),
+                }}
+              />
+            ))}
+        </Animated.View>
+      ))}
+    </>
+  );
+}
+
+const STREAK_MS = 1200;
+const STREAK_REST_MS = 9000;
+const STREAK_RUN = { x: -230, y: 132 };
+const HEAD = 3;
+const TAIL = 56;
+const TAIL_WIDTH = 1.4;
+
+type ShootingStarProps = { delay: number; topPct: number; leftPct: number };
+
+/** A streak crossing the sky down to the left: it waits `delay`, crosses, then rests 9 s, in a loop. */
+export function ShootingStar({ delay, topPct, leftPct }: ShootingStarProps) {
+  const v = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.delay(delay),
+        Animated.timing(v, { toValue: 1, duration: STREAK_MS, easing: easeInQuad, useNativeDriver: true }),
+        Animated.timing(v, { toValue: 0, duration: 0, useNativeDriver: true }),
+        Animated.delay(STREAK_REST_MS),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [v, delay]);
+
+  const translateX = v.interpolate({ inputRange: [0, 1], outputRange: [0, STREAK_RUN.x] });
+  const translateY = v.interpolate({ inputRange: [0, 1], outputRange: [0, STREAK_RUN.y] });
+  const opacity = v.interpolate({ inputRange: [0, 0.12, 0.8, 1], outputRange: [0, 0.95, 0.55, 0] });
+
+  return (
+    <Animated.View
+      testID="shooting-star"
+      style={{
+        position: 'absolute',
+        left: `${leftPct}%`,
+        top: `${topPct}%`,
+        width: 0,
+        height: 0,
+        pointerEvents: 'none',
+        opacity,
+        transform: [{ translateX }, { translateY }],
+      }}
+    >
+      {/* head at the start point, tail behind it, turned along the path */}
+      <View
+        style={{
+          position: 'absolute',
+          left: -(TAIL + HEAD / 2),
+          top: -HEAD / 2,
+          width: TAIL + HEAD,
+          height: HEAD,
+          flexDirection: 'row',
+          alignItems: 'center',
+          transformOrigin: [TAIL + HEAD / 2, HEAD / 2, 0],
+          transform: [{ rotate: '150deg' }],
+        }}
+      >
+        <View style={{ width: TAIL, height: TAIL_WIDTH, backgroundColor: streak }} />
+        <View
+          style={[
+            { width: HEAD, height: HEAD, borderRadius: HEAD / 2, backgroundColor: withAlpha(silverHi, 0.95) },
+            glow(silverHi, 1, 4),
+          ]}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+const VEIL_MS = 850;
+
+/** The astro hall's night: a deep sky, twinkling stars and two shooting stars behind the content. */
+export function AstroBg({ children }: { children?: ReactNode }) {
+  const stars = useMemo(astroStars, []);
+  return (
+    <View style={{ flex: 1, backgroundColor: ink, overflow: 'hidden' }}>
+      <Sky />
+      <StarField stars={stars} />
+      {SHOOTING_STARS.map((place) => (
+        <ShootingStar key={place.delay} {...place} />
+      ))}
+      {children}
+      <Veil ms={VEIL_MS} />
+    </View>
+  );
+}
