@@ -86,10 +86,9 @@ test('the ziwei road: saved chart, lunar echo, cast, reveal, selection, decades,
 
   await page.getByText('23–32 岁这十年').waitFor();
   await page.getByText('由夫妻宫主导（大限）').waitFor();
-  await page.getByTestId('decade-tick-3').click();
+  await page.getByTestId('decade-strip').getByText('33', { exact: true }).click();
   await page.getByText('33–42 岁这十年').waitFor();
   await page.getByText('由子女宫主导（大限）').waitFor();
-  assert.equal(await page.getByTestId('decade-tick-3').textContent(), '33');
 
   await page.getByText('读这一宫', { exact: true }).click();
   await page.getByText(/^命宫坐午，天机化禄独守/).waitFor({ timeout: 10000 });

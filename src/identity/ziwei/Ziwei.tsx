@@ -9,6 +9,7 @@ import { PressScale } from '@/hall/PressScale';
 import { buzz, primeRitualFx, qingChime } from '@/hall/sounds';
 import { HALL_ZIWEI } from '@/hall/themes';
 import { postZiwei } from '@/services/api';
+import { t } from '@/services/copy';
 import { noticeText } from '@/services/http';
 import { track } from '@/services/telemetry';
 import { tokens } from '@/services/tokens';
@@ -114,7 +115,7 @@ export function Ziwei() {
 
   return (
     <ZiweiBg>
-      <HallFrame hall={HALL_ZIWEI} sideMargin={MARGIN} plaque={<HallPlaque title={ZIWEI_TEXT.title} hall={HALL_ZIWEI} />}>
+      <HallFrame hall={HALL_ZIWEI} sideMargin={MARGIN} plaque={<HallPlaque title={t.artZiwei} hall={HALL_ZIWEI} />}>
         <View onLayout={onColumnLayout}>
           {cast ? (
             <View>

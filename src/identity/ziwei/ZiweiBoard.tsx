@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Polygon } from 'react-native-svg';
 import { easeOutCubic } from '@/hall/easing';
@@ -42,7 +42,7 @@ const REVEAL_TIMES: [number, RevealEvent[]][] = [...new Set(REVEAL.map((e) => e.
  * set out. The screen owns the selection and the chosen decade; the board owns its reveal,
  * whose values move on the animation driver: it renders again only when the reveal is over.
  */
-export function ZiweiBoard({ chart, size, selected, onSelect, onStage, decadalMutagen, decadalPalaceIndex }: Props) {
+export const ZiweiBoard = memo(function ZiweiBoard({ chart, size, selected, onSelect, onStage, decadalMutagen, decadalPalaceIndex }: Props) {
   const cell = cellSideFor(size);
   const side = cell * 4;
   const placed = useMemo(() => placePalaces(chart.palaces), [chart.palaces]);
@@ -148,7 +148,7 @@ export function ZiweiBoard({ chart, size, selected, onSelect, onStage, decadalMu
       <Centre chart={chart} cell={cell} value={centre} selecting={chosen !== undefined} onPress={() => onSelect('')} />
     </View>
   );
-}
+});
 
 function Grid({ cell }: { cell: number }) {
   const side = cell * 4;

@@ -13,7 +13,6 @@ export const DOUBLE_HOURS = [
 ];
 
 export const ZIWEI_TEXT = {
-  title: '紫微',
   formCaption: '录入生辰 · 方盘应命',
   solar: '公历',
   lunar: '农历',
