@@ -19,7 +19,7 @@ test('the content takes presses at once, over a veil that lets them through', ()
       </Pressable>
     </ZiweiBg>,
   );
-  expect(screen.getByTestId('ziwei-veil')).toHaveStyle({ pointerEvents: 'none', backgroundColor: '#000000' });
+  expect(screen.getByTestId('veil')).toHaveStyle({ pointerEvents: 'none', backgroundColor: '#000000' });
   fireEvent.press(screen.getByText('content'));
   expect(onPress).toHaveBeenCalled();
 });

@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { easeOutQuad } from '@/hall/easing';
+import { ellipse } from '@/hall/ellipseGradient';
 import { useBreath, useLoop } from '@/hall/useLoop';
 import { useSvgId } from '@/hall/useSvgId';
+import { Veil } from '@/hall/Veil';
 import { tokens } from '@/services/tokens';
 import { RINGS, ringDots, type Ring } from './ringDots';
 
@@ -23,7 +24,7 @@ function Sky() {
     <View style={decor}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
-          <RadialGradient id={id} cx={50} cy={42} r={78} gradientUnits="userSpaceOnUse">
+          <RadialGradient id={id} {...ellipse(50, 42, 78, 78)}>
             <Stop offset="0%" stopColor={deep} />
             <Stop offset="100%" stopColor={ink} />
           </RadialGradient>
@@ -92,24 +93,14 @@ function StarField() {
   );
 }
 
-/** Fades from black as the screen opens; it lies under the content and darkens only the sky. */
-function Veil() {
-  const opacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 0, duration: VEIL_MS, easing: easeOutQuad, useNativeDriver: true });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return <Animated.View testID="ziwei-veil" style={[decor, { backgroundColor: '#000000', opacity }]} />;
-}
-
 /** The ziwei hall's night: a deep-blue sky, three slow rings of gold dots about a breathing pole. */
 export function ZiweiBg({ children }: { children?: ReactNode }) {
   return (
     <View style={{ flex: 1, backgroundColor: ink, overflow: 'hidden' }}>
       <Sky />
       <StarField />
-      <Veil />
+      {/* under the content, unlike the other skies: it darkens only the background */}
+      <Veil ms={VEIL_MS} />
       {children}
     </View>
   );
