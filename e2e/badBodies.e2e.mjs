@@ -1,8 +1,8 @@
 // Every screen that reads the backend, walked through the malformed bodies a backend could
 // send with a well-formed envelope: each must show its failure line or its content with the
 // bad piece left out, keep its back control, and never throw. Each family of screens lists
-// itself in e2e/screens/; a screen that reads its answers only after a gesture (a cast) names
-// that gesture as `act`.
+// itself in e2e/screens/; a screen that asks only after a gesture (a cast) gives it as `act`,
+// and may `prepare` the browser context (a fake clock) before the page opens.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
@@ -20,11 +20,11 @@ before(async () => {
 after(() => harness?.close());
 
 for (const screen of screens) {
-  test(`${screen.route} survives every malformed answer of ${screen.answers.join(', ')}`, async () => {
+  test(`${screen.route}${screen.label ? ` (${screen.label})` : ''} survives every malformed answer of ${screen.answers.join(', ')}`, async () => {
     for (const body of [...BODIES, JSON.stringify(screen.wrongTypes)]) {
       await harness.fixture('reset');
       for (const path of screen.answers) await harness.fixture('fail', { path, mode: 'body:' + body });
-      const { page, done } = await harness.open(screen.route, { storage: screen.storage });
+      const { page, done } = await harness.open(screen.route, { storage: screen.storage, prepare: screen.prepare });
       await waitForApp(page);
       await screen.act?.(page);
       const shown = screen.shows.map((text) => page.getByText(text).first());

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useRouter } from 'expo-router';
 import { BackHome } from '@/hall/HallFrame';
 import { ChengBg } from '@/hall/ChengBg';
@@ -16,16 +16,14 @@ import { track } from '@/services/telemetry';
 import { BACK_TOP, tokens } from '@/services/tokens';
 import type { Gender } from '@/services/types';
 import { birthRecordOf, castResultOf, myChartOf, type CastResult } from './birthCast';
+import { FIRST_YEAR, LAST_YEAR, YEARS, wholeIn } from './birthYears';
+import { Chip, type ChipLook } from './Chip';
 import { CityPicker } from './CityPicker';
 import { cityLabelWithTz, type City } from './cities';
 import { dayItems, monthItems, resolveSolarDate, type CalendarMode } from './dateWheels';
+import { LabelledWheel as Wheel } from './LabelledWheel';
 import { Luopan } from './Luopan';
-import { WheelPicker } from './WheelPicker';
 
-const FIRST_YEAR = 1930;
-// Fixed for the run of the app, like every wheel's label list.
-const LAST_YEAR = new Date().getFullYear();
-const YEARS = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => String(FIRST_YEAR + i));
 const HOURS = Array.from({ length: 24 }, (_, i) => String(i));
 const MINUTES = Array.from({ length: 60 }, (_, i) => String(i).padStart(2, '0'));
 
@@ -35,8 +33,6 @@ const DIAL_UNMEASURED = 300;
 const IDEOGRAPHIC_SPACE = '\u3000';
 
 const lastIndex = (items: readonly string[]) => items.length - 1;
-const wholeIn = (value: unknown, lo: number, hi: number): value is number =>
-  Number.isInteger(value) && (value as number) >= lo && (value as number) <= hi;
 
 /** The birth-data screen: date wheels, hour, gender and city, cast into the user's own chart. */
 export function Bazi() {
@@ -280,40 +276,6 @@ export function Bazi() {
   );
 }
 
-type WheelProps = {
-  label: string;
-  items: string[];
-  index: number;
-  width: number;
-  disabled?: boolean;
-  onChange: (index: number) => void;
-};
-
-function Wheel({ label, items, index, width, disabled, onChange }: WheelProps) {
-  return (
-    <View style={styles.wheel} testID={'wheel-' + label}>
-      <Text style={styles.wheelLabel}>{label}</Text>
-      <WheelPicker items={items} index={index} width={width} disabled={disabled} onChange={onChange} />
-    </View>
-  );
-}
-
-type ChipLook = { box: ViewStyle; boxChosen: ViewStyle; text: TextStyle; textChosen: TextStyle };
-
-/** One choice of a pair (calendar, gender): a radio drawn in one of two looks. */
-function Chip({ label, chosen, onPress, look }: { label: string; chosen: boolean; onPress: () => void; look: ChipLook }) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={[look.box, chosen && look.boxChosen]}
-    >
-      <Text style={[look.text, chosen && look.textChosen]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const serif = tokens.serif;
 
 const styles = StyleSheet.create({
@@ -341,8 +303,6 @@ const styles = StyleSheet.create({
   chipText: { fontFamily: serif, fontSize: 14, letterSpacing: 2, color: tokens.faint },
   chipTextChosen: { color: tokens.goldHi },
   wheels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  wheel: { alignItems: 'center' },
-  wheelLabel: { marginBottom: 4, fontFamily: serif, fontSize: 12, letterSpacing: 2, color: tokens.faint },
   echo: { marginTop: 10, fontFamily: serif, fontSize: 12.5, letterSpacing: 1, color: tokens.gold, textAlign: 'center' },
   options: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 18 },
   toggle: { fontFamily: serif, fontSize: 14, letterSpacing: 1, color: tokens.faint },

@@ -36,11 +36,51 @@ test('without a share sheet: the tap is reported, the alert says so, nothing is 
   expect(capture).not.toHaveBeenCalled();
 });
 
-test('the ziwei board stays silent without a share sheet', async () => {
-  available.mockResolvedValue(false);
-  await shareCard(card, { from: 'ziwei_board', tag: '[ziwei share]', quietWhenUnavailable: true });
-  expect(track).toHaveBeenCalledWith('share_tap', { from: 'ziwei_board' });
-  expect(showAlert).not.toHaveBeenCalled();
+describe('the quiet share of the ziwei board', () => {
+  const quiet = { from: 'ziwei_board', tag: '[ziwei share]', quietWhenUnavailable: true } as const;
+  const board = { current: {} as View };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('waits 60 ms, captures, then finds no share sheet and says nothing', async () => {
+    available.mockResolvedValue(false);
+    const flow = shareCard(board, quiet);
+    expect(track).toHaveBeenCalledWith('share_tap', { from: 'ziwei_board' });
+    await jest.advanceTimersByTimeAsync(59);
+    expect(capture).not.toHaveBeenCalled();
+    expect(available).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await flow;
+    expect(capture).toHaveBeenCalledWith(board);
+    expect(capture.mock.invocationCallOrder[0]).toBeLessThan(available.mock.invocationCallOrder[0]);
+    expect(sheet).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('with a share sheet the captured picture goes to it', async () => {
+    const flow = shareCard(board, quiet);
+    await jest.advanceTimersByTimeAsync(60);
+    await flow;
+    expect(sheet).toHaveBeenCalledWith('file:///tmp/card.png');
+  });
+
+  test('a failed capture is logged and told in the generic alert', async () => {
+    capture.mockRejectedValue(new Error('flattened'));
+    const flow = shareCard(board, quiet);
+    await jest.advanceTimersByTimeAsync(60);
+    await flow;
+    expect(warn).toHaveBeenCalledWith('[ziwei share]', expect.any(Error));
+    expect(showAlert).toHaveBeenCalledWith('天机暂晦 · 稍后再叩');
+  });
+
+  test('a board gone during the wait (the screen was left) is neither captured nor mourned', async () => {
+    const flow = shareCard(card, quiet);
+    await jest.advanceTimersByTimeAsync(60);
+    await flow;
+    expect(capture).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
 });
 
 test('success: the card is captured, then the sheet gets the picture and is waited for', async () => {

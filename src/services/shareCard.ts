@@ -14,20 +14,37 @@ export type ShareCardOptions = {
   from: ShareFrom;
   /** The bracketed tag of the warning a failure logs, e.g. "[axis share]". */
   tag: string;
-  /** The ziwei board shares nothing and says nothing where there is no share sheet. */
+  /**
+   * The ziwei board: lets the press settle for 60 ms, captures first, and only then looks for
+   * a share sheet; without one it shares nothing and says nothing.
+   */
   quietWhenUnavailable?: boolean;
 };
 
+/** How long the quiet share lets the screen settle before it captures. */
+export const QUIET_CAPTURE_WAIT_MS = 60;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
  * Shares a card as a picture: reports the tap, checks for a share sheet, captures the
- * card's view alone as a PNG and waits for the sheet to close. Never throws; a failure
- * is logged and told to the user in an alert. Cancelling the sheet is not a failure.
+ * card's view alone as a PNG and waits for the sheet to close (the quiet share captures
+ * before it checks). Never throws; a failure is logged and told to the user in an alert.
+ * Cancelling the sheet is not a failure.
  */
 export async function shareCard(card: RefObject<View | null>, { from, tag, quietWhenUnavailable }: ShareCardOptions): Promise<void> {
   track('share_tap', { from });
   try {
+    if (quietWhenUnavailable) {
+      await wait(QUIET_CAPTURE_WAIT_MS);
+      // the screen was left during the wait: there is nothing to capture and no one to tell
+      if (!card.current) return;
+      const uri = await capturePng(card);
+      if (await isShareAvailable()) await shareImage(uri);
+      return;
+    }
     if (!(await isShareAvailable())) {
-      if (!quietWhenUnavailable) showAlert(t.shareUnavailable);
+      showAlert(t.shareUnavailable);
       return;
     }
     const uri = await capturePng(card);

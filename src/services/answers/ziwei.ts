@@ -1,17 +1,22 @@
 import * as z from 'zod/mini';
-import { listOf, loose } from '../decode';
+import { listOf, loose, requiredListOf } from '../decode';
 
-// Answers of the ziwei hall.
+// Answers of the ziwei hall. Only the cast's id and its palace list are indispensable: the
+// rest of the board is drawn from what is there, and what is missing is left out.
 
+/** A text the board prints; anything else reads as empty. */
 const text = z.catch(z.string(), '');
+/** The first and last age of a decade. */
 const AGES = z.tuple([z.number(), z.number()]);
 
+/** A star: its brightness and natal transformation are empty when it has none. */
 export const ZiweiStarSchema = z.object({ name: z.string(), brightness: text, mutagen: text });
 
 export const ZiweiPalaceSchema = z.object({
   index: loose(z.number()),
   name: z.string(),
   heavenlyStem: text,
+  /** Empty or unknown, the palace has no place on the board. */
   earthlyBranch: text,
   isBodyPalace: z.catch(z.boolean(), false),
   decadal: loose(z.object({ range: loose(AGES) })),
@@ -24,12 +29,13 @@ export const ZiweiDecadalSchema = z.object({
   palaceIndex: loose(z.number()),
   palaceName: text,
   range: loose(AGES),
-  mutagen: listOf(z.string()),
+  // Positions carry the meaning (禄, 权, 科, 忌), so an odd entry reads as empty, never drops out.
+  mutagen: listOf(text),
 });
 
 export const ZiweiCastSchema = z.object({
   ziweiId: z.string(),
-  lateZiShi: loose(z.object({ note: z.string() })),
+  lateZiShi: loose(z.object({ note: text })),
   decadals: listOf(ZiweiDecadalSchema),
   horoscope: loose(z.object({ decadal: loose(z.object({ palaceIndex: z.number() })) })),
   chart: z.object({
@@ -38,7 +44,7 @@ export const ZiweiCastSchema = z.object({
     body: text,
     lunarDate: text,
     chineseDate: text,
-    palaces: z.array(ZiweiPalaceSchema),
+    palaces: requiredListOf(ZiweiPalaceSchema),
   }),
 });
 
@@ -49,4 +55,5 @@ export type ZiweiStar = z.output<typeof ZiweiStarSchema>;
 export type ZiweiPalace = z.output<typeof ZiweiPalaceSchema>;
 export type ZiweiDecadal = z.output<typeof ZiweiDecadalSchema>;
 export type ZiweiCast = z.output<typeof ZiweiCastSchema>;
+export type ZiweiChart = ZiweiCast['chart'];
 export type ZiweiReading = z.output<typeof ZiweiReadingSchema>;

@@ -1,0 +1,1 @@
+export { Ziwei as default } from '@/identity/ziwei/Ziwei';

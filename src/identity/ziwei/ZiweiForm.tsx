@@ -1,0 +1,114 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { YEARS } from '@/bazi/birthYears';
+import { Chip, type ChipLook } from '@/bazi/Chip';
+import { LabelledWheel } from '@/bazi/LabelledWheel';
+import { HallLoader } from '@/hall/HallLoader';
+import { PressScale } from '@/hall/PressScale';
+import { withAlpha } from '@/hall/themes';
+import { t } from '@/services/copy';
+import { noticeText } from '@/services/http';
+import { tokens } from '@/services/tokens';
+import type { ZiweiForm as Form } from './useZiweiForm';
+import { DOUBLE_HOURS, ZIWEI_TEXT, solarEcho } from './ziweiLines';
+
+const { ink, zi, ziHi, ziDim, mist, panel } = tokens.ziwei;
+/** The wheels' band colour, an unclosed prefix the wheel completes with its alpha. */
+const WHEEL_ACCENT = 'rgba(167,139,208';
+
+type Props = { form: Form; casting: boolean; failed: boolean; onCast: () => void };
+
+/** Birth date on wheels in either calendar, a double hour and a gender, then "起　盘". */
+export function ZiweiForm({ form, casting, failed, onCast }: Props) {
+  const lunar = form.calendar === 'lunar';
+  const wheel = { accent: WHEEL_ACCENT, bg: ink, labelColor: mist };
+  return (
+    <View>
+      <Text style={styles.caption}>{failed ? noticeText(true) : ZIWEI_TEXT.formCaption}</Text>
+
+      <View style={styles.chips}>
+        <Chip look={CALENDAR_CHIP} label={ZIWEI_TEXT.solar} chosen={!lunar} onPress={() => form.setCalendar('solar')} />
+        <Chip look={CALENDAR_CHIP} label={ZIWEI_TEXT.lunar} chosen={lunar} onPress={() => form.setCalendar('lunar')} />
+      </View>
+
+      <View style={styles.wheels}>
+        <LabelledWheel {...wheel} label={t.yearShort} items={YEARS} index={form.yearIndex} width={74} onChange={form.setYearIndex} />
+        <LabelledWheel
+          {...wheel}
+          label={t.monthShort}
+          items={form.months}
+          index={form.monthIndex}
+          width={lunar ? 66 : 52}
+          onChange={form.setMonthIndex}
+        />
+        <LabelledWheel
+          {...wheel}
+          label={t.dayShort}
+          items={form.days}
+          index={form.dayIndex}
+          width={lunar ? 56 : 52}
+          onChange={form.setDayIndex}
+        />
+      </View>
+
+      {lunar ? <Text style={styles.echo}>{solarEcho(form.solar)}</Text> : null}
+
+      <View style={styles.hour}>
+        <LabelledWheel
+          {...wheel}
+          label={ZIWEI_TEXT.hourLabel}
+          items={DOUBLE_HOURS}
+          index={form.hourIndex}
+          width={112}
+          onChange={form.setHourIndex}
+        />
+      </View>
+
+      <View style={styles.chips}>
+        <Chip look={GENDER_CHIP} label={t.male} chosen={form.gender === 'male'} onPress={() => form.setGender('male')} />
+        <Chip look={GENDER_CHIP} label={t.female} chosen={form.gender === 'female'} onPress={() => form.setGender('female')} />
+      </View>
+
+      <PressScale
+        accessibilityRole="button"
+        accessibilityState={{ disabled: casting, busy: casting }}
+        disabled={casting}
+        onPress={onCast}
+        style={styles.cast}
+      >
+        {casting ? <HallLoader size={12} /> : <Text style={styles.castText}>{ZIWEI_TEXT.cast}</Text>}
+      </PressScale>
+    </View>
+  );
+}
+
+const serif = tokens.serif;
+
+const styles = StyleSheet.create({
+  caption: { marginTop: 18, fontFamily: serif, fontSize: 13, letterSpacing: 1, color: zi, textAlign: 'center' },
+  chips: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 18 },
+  chip: { paddingHorizontal: 20, paddingVertical: 6, borderWidth: 1, borderColor: ziDim, borderRadius: 2 },
+  chipChosen: { borderColor: zi, backgroundColor: withAlpha(zi, 0.14) },
+  chipText: { fontFamily: serif, fontSize: 14, letterSpacing: 2, color: mist },
+  chipTextChosen: { color: ziHi },
+  gender: { minWidth: 52, alignItems: 'center', paddingVertical: 5, borderWidth: 1, borderColor: zi, borderRadius: 2 },
+  genderChosen: { backgroundColor: zi },
+  genderText: { fontFamily: serif, fontSize: 14, color: zi },
+  genderTextChosen: { color: ink, fontWeight: '700' },
+  wheels: { flexDirection: 'row', justifyContent: 'center', gap: 18, marginTop: 16 },
+  echo: { marginTop: 10, fontFamily: serif, fontSize: 12.5, letterSpacing: 1, color: ziHi, textAlign: 'center' },
+  hour: { alignItems: 'center', marginTop: 16 },
+  cast: {
+    marginTop: 26,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: zi,
+    borderRadius: 2,
+    backgroundColor: panel,
+  },
+  castText: { fontFamily: serif, fontSize: 17, letterSpacing: 6, color: ziHi },
+});
+
+const CALENDAR_CHIP: ChipLook = { box: styles.chip, boxChosen: styles.chipChosen, text: styles.chipText, textChosen: styles.chipTextChosen };
+const GENDER_CHIP: ChipLook = { box: styles.gender, boxChosen: styles.genderChosen, text: styles.genderText, textChosen: styles.genderTextChosen };
