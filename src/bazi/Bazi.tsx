@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useRouter } from 'expo-router';
 import { BackHome } from '@/hall/HallFrame';
@@ -20,9 +20,9 @@ import { FIRST_YEAR, LAST_YEAR, YEARS, wholeIn } from './birthYears';
 import { Chip, type ChipLook } from './Chip';
 import { CityPicker } from './CityPicker';
 import { cityLabelWithTz, type City } from './cities';
-import { dayItems, monthItems, resolveSolarDate, type CalendarMode } from './dateWheels';
 import { LabelledWheel as Wheel } from './LabelledWheel';
 import { Luopan } from './Luopan';
+import { useDateWheels } from './useDateWheels';
 
 const HOURS = Array.from({ length: 24 }, (_, i) => String(i));
 const MINUTES = Array.from({ length: 60 }, (_, i) => String(i).padStart(2, '0'));
@@ -32,15 +32,11 @@ const DIAL_MAX = 360;
 const DIAL_UNMEASURED = 300;
 const IDEOGRAPHIC_SPACE = '\u3000';
 
-const lastIndex = (items: readonly string[]) => items.length - 1;
-
 /** The birth-data screen: date wheels, hour, gender and city, cast into the user's own chart. */
 export function Bazi() {
   const router = useRouter();
-  const [calendar, setCalendar] = useState<CalendarMode>('solar');
-  const [yearIndex, setYearIndex] = useState(65);
-  const [monthIndex, setMonthIndex] = useState(5);
-  const [dayIndex, setDayIndex] = useState(14);
+  const { calendar, setCalendar, yearIndex, setYearIndex, monthIndex, setMonthIndex, dayIndex, setDayIndex, months, days, solar } =
+    useDateWheels({ yearIndex: 65, monthIndex: 5, dayIndex: 14 });
   const [hour, setHour] = useState(12);
   const [minute, setMinute] = useState(0);
   const [hourOpen, setHourOpen] = useState(false);
@@ -53,19 +49,6 @@ export function Bazi() {
   const [columnWidth, setColumnWidth] = useState<number | null>(null);
   // Holds off a second tap that lands before the button has re-rendered as disabled.
   const castingNow = useRef(false);
-
-  const year = FIRST_YEAR + yearIndex;
-  const months = useMemo(() => monthItems(calendar, year), [calendar, year]);
-  const days = useMemo(() => dayItems(calendar, year, monthIndex), [calendar, year, monthIndex]);
-  const solar = useMemo(() => resolveSolarDate(calendar, year, monthIndex, dayIndex), [calendar, year, monthIndex, dayIndex]);
-
-  // A shorter list (a leap year left, a shorter month) pulls a stored index back onto it.
-  useEffect(() => {
-    if (monthIndex > lastIndex(months)) setMonthIndex(lastIndex(months));
-  }, [months, monthIndex]);
-  useEffect(() => {
-    if (dayIndex > lastIndex(days)) setDayIndex(lastIndex(days));
-  }, [days, dayIndex]);
 
   useEffect(() => {
     loadMyChart()
@@ -156,14 +139,14 @@ export function Bazi() {
             <Wheel
               label={t.monthShort}
               items={months}
-              index={Math.min(monthIndex, lastIndex(months))}
+              index={monthIndex}
               width={lunar ? 66 : 52}
               onChange={edit(setMonthIndex)}
             />
             <Wheel
               label={t.dayShort}
               items={days}
-              index={Math.min(dayIndex, lastIndex(days))}
+              index={dayIndex}
               width={lunar ? 56 : 52}
               onChange={edit(setDayIndex)}
             />
