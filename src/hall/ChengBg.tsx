@@ -1,19 +1,18 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { tokens } from '@/services/tokens';
 import { DriftMotes } from './DriftMotes';
 import { ellipse } from './ellipseGradient';
-import { easeInOutQuad } from './easing';
 import { hourBand } from './hourBand';
 import { IncenseWisp } from './IncenseWisp';
-import { BAND_SKY, starLayout, type BandSky, type Star } from './skyLayout';
+import { BAND_SKY, starLayout, type BandSky } from './skyLayout';
 import { withAlpha } from './themes';
 import { useClientHour } from './useClientHour';
+import { TwinkleField } from './TwinkleField';
 import { Veil } from './Veil';
 import { useBreath } from './useLoop';
 import { useSvgId } from './useSvgId';
-import { useTimers } from './useTimers';
 
 type Props = { children?: ReactNode; incense?: boolean };
 
@@ -67,66 +66,21 @@ function Altar({ strength }: { strength: number }) {
   );
 }
 
-const GROUPS = [0, 1, 2] as const;
-const TWINKLE_STAGGER_MS = 1100;
-
-function StarField({ stars }: { stars: Star[] }) {
-  const values = useRef(GROUPS.map(() => new Animated.Value(1))).current;
-  const { after } = useTimers();
-
-  useEffect(() => {
-    const loops: Animated.CompositeAnimation[] = [];
-    GROUPS.forEach((g) => {
-      after(g * TWINKLE_STAGGER_MS, () => {
-        const duration = 2800 + 800 * g;
-        const loop = Animated.loop(
-          Animated.sequence([
-            Animated.timing(values[g], { toValue: 0.35, duration, easing: easeInOutQuad, useNativeDriver: true }),
-            Animated.timing(values[g], { toValue: 1, duration, easing: easeInOutQuad, useNativeDriver: true }),
-          ]),
-        );
-        loops.push(loop);
-        loop.start();
-      });
-    });
-    return () => loops.forEach((loop) => loop.stop());
-  }, [after, values]);
-
-  return (
-    <>
-      {GROUPS.map((g) => (
-        <Animated.View key={g} testID={`star-group-${g}`} style={[decor, { opacity: values[g] }]}>
-          {stars
-            .filter((star) => star.group === g)
-            .map((star, i) => (
-              <View
-                key={i}
-                style={{
-                  position: 'absolute',
-                  left: `${star.x}%`,
-                  top: `${star.y}%`,
-                  width: star.sz,
-                  height: star.sz,
-                  borderRadius: star.sz / 2,
-                  backgroundColor: withAlpha(tokens.goldHi, star.op),
-                }}
-              />
-            ))}
-        </Animated.View>
-      ))}
-    </>
-  );
-}
+// The mystic sky's stars dim to 0.35 on beats of 2.8, 3.6 and 4.4 s, 1.1 s apart.
+const STAR_BEAT = { staggerMs: 1100, baseMs: 2800, stepMs: 800, low: 0.35 };
 
 /** The night-sky background of the screens outside the halls; its sky follows the hour. */
 export function ChengBg({ children, incense = false }: Props) {
   const sky = BAND_SKY[hourBand(useClientHour())];
-  const stars = useMemo(() => starLayout(sky.starFactor), [sky.starFactor]);
+  const stars = useMemo(
+    () => starLayout(sky.starFactor).map((star) => ({ x: star.x, y: star.y, size: star.sz, group: star.group, color: withAlpha(tokens.goldHi, star.op) })),
+    [sky.starFactor],
+  );
   return (
     <View style={{ flex: 1, backgroundColor: tokens.ink, overflow: 'hidden' }}>
       <Sky sky={sky} />
       <Altar strength={sky.altar} />
-      <StarField stars={stars} />
+      <TwinkleField stars={stars} beat={STAR_BEAT} testID="star-group" />
       <DriftMotes color={withAlpha(tokens.goldHi, 0.85)} count={8} rise={420} />
       {incense ? <IncenseWisp /> : null}
       {children}

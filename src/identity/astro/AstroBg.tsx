@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { easeInOutQuad, easeInQuad } from '@/hall/easing';
+import { easeInQuad } from '@/hall/easing';
 import { ellipse } from '@/hall/ellipseGradient';
 import { withAlpha } from '@/hall/themes';
+import { TwinkleField } from '@/hall/TwinkleField';
 import { useSvgId } from '@/hall/useSvgId';
-import { useTimers } from '@/hall/useTimers';
 import { Veil } from '@/hall/Veil';
 import { tokens } from '@/services/tokens';
-import { SHOOTING_STARS, astroStars, type AstroStar } from './astroSky';
+import { SHOOTING_STARS, astroStars } from './astroSky';
 import { glow } from './glow';
 
 const { ink, deep, skyMid, silver, silverHi, blue, streak } = tokens.astro;
@@ -46,57 +46,8 @@ function Sky() {
   );
 }
 
-const GROUPS = [0, 1, 2] as const;
-const GROUP_STAGGER_MS = 900;
-
-/** The stars in three layers, each dimming and brightening on its own slow beat. */
-function StarField({ stars }: { stars: AstroStar[] }) {
-  const values = useRef(GROUPS.map(() => new Animated.Value(1))).current;
-  const { after } = useTimers();
-
-  useEffect(() => {
-    const loops: Animated.CompositeAnimation[] = [];
-    GROUPS.forEach((g) => {
-      after(g * GROUP_STAGGER_MS, () => {
-        const duration = 2600 + 700 * g;
-        const loop = Animated.loop(
-          Animated.sequence([
-            Animated.timing(values[g], { toValue: 0.45, duration, easing: easeInOutQuad, useNativeDriver: true }),
-            Animated.timing(values[g], { toValue: 1, duration, easing: easeInOutQuad, useNativeDriver: true }),
-          ]),
-        );
-        loops.push(loop);
-        loop.start();
-      });
-    });
-    return () => loops.forEach((loop) => loop.stop());
-  }, [after, values]);
-
-  return (
-    <>
-      {GROUPS.map((g) => (
-        <Animated.View key={g} testID={`astro-stars-${g}`} style={[decor, { opacity: values[g] }]}>
-          {stars
-            .filter((star) => star.group === g)
-            .map((star, i) => (
-              <View
-                key={i}
-                style={{
-                  position: 'absolute',
-                  left: `${star.x}%`,
-                  top: `${star.y}%`,
-                  width: star.size,
-                  height: star.size,
-                  borderRadius: star.size / 2,
-                  backgroundColor: withAlpha(star.cool ? blue : silverHi, star.opacity),
-                }}
-              />
-            ))}
-        </Animated.View>
-      ))}
-    </>
-  );
-}
+// Astro's stars dim to 0.45 on beats of 2.6, 3.3 and 4.0 s, 0.9 s apart.
+const STAR_BEAT = { staggerMs: 900, baseMs: 2600, stepMs: 700, low: 0.45 };
 
 const STREAK_MS = 1200;
 const STREAK_REST_MS = 9000;
@@ -172,11 +123,15 @@ const VEIL_MS = 850;
 
 /** The astro hall's night: a deep sky, twinkling stars and two shooting stars behind the content. */
 export function AstroBg({ children }: { children?: ReactNode }) {
-  const stars = useMemo(astroStars, []);
+  const stars = useMemo(
+    () =>
+      astroStars().map((star) => ({ x: star.x, y: star.y, size: star.size, group: star.group, color: withAlpha(star.cool ? blue : silverHi, star.opacity) })),
+    [],
+  );
   return (
     <View style={{ flex: 1, backgroundColor: ink, overflow: 'hidden' }}>
       <Sky />
-      <StarField stars={stars} />
+      <TwinkleField stars={stars} beat={STAR_BEAT} testID="astro-stars" />
       {SHOOTING_STARS.map((place) => (
         <ShootingStar key={place.delay} {...place} />
       ))}
