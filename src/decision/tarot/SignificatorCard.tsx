@@ -16,7 +16,7 @@ export function SignificatorCard({ significator }: Props) {
   return (
     <View testID="significator" style={styles.stand}>
       <View style={styles.box}>
-        {picture ? <Image testID="significator-picture" source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        {picture ? <Image testID="significator-picture" source={picture} resizeMode="cover" style={styles.picture} /> : null}
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{t.youMark}</Text>
         </View>
@@ -39,6 +39,8 @@ const styles = StyleSheet.create({
     backgroundColor: tarot.velvet,
     overflow: 'hidden',
   },
+  // sized outright: left to itself, a bundled picture takes its file's own size
+  picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   badge: { position: 'absolute', top: 3, right: 3, backgroundColor: tarot.amber, borderRadius: 2, paddingHorizontal: 3 },
   badgeText: { fontFamily: tokens.serif, fontSize: 10, lineHeight: 14, fontWeight: '700', color: tarot.ink },
   name: { marginTop: 6, fontFamily: tokens.serif, fontSize: 11.5, letterSpacing: 1, color: tarot.amberHi },

@@ -110,7 +110,7 @@ export function TarotCard({ card, width, locked, dimmed, onFlipStart, onFlipEnd 
         testID="tarot-card"
         accessibilityRole="button"
         accessibilityLabel={card.name}
-        accessibilityState={{ disabled: locked }}
+        disabled={locked}
         onPress={flip}
         style={{ width: w, height: h }}
       >

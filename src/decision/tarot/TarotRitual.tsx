@@ -14,6 +14,7 @@ import {
   dealOffsetX,
   dealStartOf,
   dealTiltOf,
+  deckReach,
   revealAtOf,
   ritualCaption,
   shuffleLayer,
@@ -63,7 +64,7 @@ export function TarotRitual({ cards, width, onAllRevealed }: Props) {
   const caption = ritualCaption(phase, turned, n);
   return (
     <View style={{ width, alignSelf: 'center' }}>
-      <Text testID="ritual-caption" style={styles.caption}>
+      <Text testID="ritual-caption" style={[styles.caption, { marginBottom: Math.max(14, Math.ceil(deckReach(w, h)) + 6) }]}>
         {caption}
       </Text>
       <View style={{ width, minHeight: tableHeightOf(h), alignItems: 'center' }}>
@@ -175,7 +176,6 @@ function DealtSlot({ index, offsetX, dealing, children }: SlotProps) {
 const styles = StyleSheet.create({
   caption: {
     minHeight: 20,
-    marginBottom: 14,
     fontFamily: tokens.serif,
     fontSize: 13,
     letterSpacing: 3,

@@ -56,6 +56,25 @@ export const SHUFFLE_STEPS = [
   { to: 0, ms: 220 },
 ] as const;
 
+const EXTREMES = [1, -0.72] as const;
+
+/**
+ * How far above the table's top a shuffling card's corner swings (at the widest points of the
+ * shuffle), so the caption above can stay clear of the deck.
+ */
+export function deckReach(w: number, h: number): number {
+  let reach = 0;
+  for (let k = 0; k < 6; k++) {
+    const { rot, restY, lift } = shuffleLayer(k);
+    for (const p of EXTREMES) {
+      const turn = (Math.abs(p * rot) * Math.PI) / 180;
+      const corner = (w / 2) * Math.sin(turn) + (h / 2) * (1 - Math.cos(turn));
+      reach = Math.max(reach, corner - restY - Math.abs(p) * lift);
+    }
+  }
+  return reach;
+}
+
 /** The horizontal distance from the row's centre to the slot of card i. */
 export function dealOffsetX(i: number, n: number, w: number): number {
   return n === 1 ? 0 : (i - 1) * (w + DEAL_GAP);
