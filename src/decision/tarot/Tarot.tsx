@@ -42,7 +42,7 @@ export function Tarot() {
     <TarotBg>
       <HallFrame hall={hall} plaque={<TarotPlaque />}>
         <HallIntro art="tarot" />
-        <View style={{ width: '100%' }} onLayout={(e) => setColumnWidth(e.nativeEvent.layout.width)}>
+        <View testID="tarot-column" style={{ width: '100%' }} onLayout={(e) => setColumnWidth(e.nativeEvent.layout.width)}>
           {draw.cast ? <DrawView draw={draw} cast={draw.cast} ritualWidth={columnWidth} /> : <DrawForm draw={draw} />}
         </View>
       </HallFrame>

@@ -43,7 +43,7 @@ export function shuffleLayer(k: number): ShuffleLayerMotion {
     dx: ((k % 3) - 1) * 30 + ((7 * k) % 11) - 5,
     // rounded to tenths: 1.6 · k in floating point is not exact
     rot: Math.round((odd ? 1 : -1) * (5 + 1.6 * k) * 10) / 10,
-    restY: Math.round(-1.4 * k * 10) / 10,
+    restY: Math.round(-14 * k) / 10 + 0, // + 0: the bottom layer rests at 0, not -0
     lift: odd ? -5 : 3,
   };
 }
