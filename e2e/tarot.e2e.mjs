@@ -209,6 +209,8 @@ test('a card outside the deck turns up the back as its face, with its own lines'
   assert.match(await face.locator('img').getAttribute('src'), /back\.[0-9a-f]+\.jpg$/);
   assert.deepEqual(await turnOf(face), [-1, -1]);
   await page.getByText('THE UNNAMED').waitFor();
+  await page.getByText('牌 语').waitFor({ timeout: 5000 });
+  await page.screenshot({ path: `${SHOTS}/tarot-unknown.png` });
   await done();
 });
 
