@@ -1,4 +1,4 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TarotCard as Card } from '@/services/types';
 import { flipThump, primeTarotFx, tapBuzz } from './cues';
@@ -140,6 +140,6 @@ test('the lines: the names, the orientation with the position, the keywords; non
   expect(screen.getByText('迷雾散去 · 直觉回归')).toBeTruthy();
   rerender(<TarotCard card={{ ...moon, reversed: false, keywords: [] }} width={200} locked={false} dimmed={false} onFlipStart={() => {}} onFlipEnd={() => {}} />);
   expect(screen.getByText('正位 · 当下的处境')).toBeTruthy();
-  const lines = screen.getByTestId('card-lines').children as { props: { children: unknown } }[];
+  const lines = screen.getByTestId('card-lines').findAllByType(Text);
   expect(lines.map((line) => line.props.children)).toEqual(['月亮', 'THE MOON', '正位 · 当下的处境', '']);
 });
