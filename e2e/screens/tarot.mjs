@@ -12,6 +12,7 @@ async function draw(page) {
 export const screens = [
   {
     route: '/tarot',
+    label: 'the draw',
     storage: WITH_CHART,
     answers: ['/tarot'],
     wrongTypes: { tarotId: 5, draw: 'x' },
@@ -20,6 +21,7 @@ export const screens = [
   },
   {
     route: '/tarot?q=感情',
+    label: 'the reading',
     storage: WITH_CHART,
     answers: ['/tarot/'],
     wrongTypes: { text: 5, verdict: [], sections: 'x', coda: 7 },

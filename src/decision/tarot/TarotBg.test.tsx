@@ -20,10 +20,10 @@ test('30 specks, 9 of them warm, under the content; the veil lifts in 850 and th
   expect(screen.getByText('content')).toBeTruthy();
   expect(screen.getAllByTestId('speck-warm')).toHaveLength(9);
   expect(screen.getAllByTestId('speck-violet')).toHaveLength(21);
-  expect(opacityOf('tarot-veil')).toBe(1);
+  expect(opacityOf('veil')).toBe(1);
   expect(opacityOf('tarot-glow')).toBe(0);
   advance(850);
-  expect(opacityOf('tarot-veil')).toBe(0);
+  expect(opacityOf('veil')).toBe(0);
   advance(550);
   // risen, and the flicker has dimmed it a little on its way to 0.72
   expect(opacityOf('tarot-glow')).toBeGreaterThan(0.72);
@@ -32,7 +32,7 @@ test('30 specks, 9 of them warm, under the content; the veil lifts in 850 and th
 
 test('no layer but the content takes touches', () => {
   render(<TarotBg />);
-  for (const id of ['tarot-veil', 'tarot-glow']) {
+  for (const id of ['veil', 'tarot-glow']) {
     expect(StyleSheet.flatten(screen.getByTestId(id).props.style).pointerEvents).toBe('none');
   }
   expect(StyleSheet.flatten(screen.getByTestId('drift-motes').props.style).pointerEvents).toBe('none');

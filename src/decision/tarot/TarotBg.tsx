@@ -6,6 +6,7 @@ import { easeInOutQuad, easeOutQuad } from '@/hall/easing';
 import { ellipse } from '@/hall/ellipseGradient';
 import { withAlpha } from '@/hall/themes';
 import { useSvgId } from '@/hall/useSvgId';
+import { Veil } from '@/hall/Veil';
 import { tokens } from '@/services/tokens';
 import { GLOW_ELLIPSE, glowGradient, tarotSpecks, type Speck } from './tarotBgLayout';
 
@@ -108,16 +109,6 @@ function Specks({ specks }: { specks: Speck[] }) {
   );
 }
 
-function Veil() {
-  const opacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 0, duration: VEIL_MS, easing: easeOutQuad, useNativeDriver: true });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return <Animated.View testID="tarot-veil" style={[decor, { backgroundColor: tarot.shade, opacity }]} />;
-}
-
 /** The tarot hall's candle-lit violet night, under the screen's content and its opening veil. */
 export function TarotBg({ children }: { children?: ReactNode }) {
   const specks = useMemo(tarotSpecks, []);
@@ -128,7 +119,7 @@ export function TarotBg({ children }: { children?: ReactNode }) {
       <Specks specks={specks} />
       <DriftMotes color={withAlpha(tarot.amberHi, 0.7)} count={6} rise={320} />
       {children}
-      <Veil />
+      <Veil ms={VEIL_MS} />
     </View>
   );
 }
