@@ -6,7 +6,7 @@ import { withAlpha } from '@/hall/themes';
 import { useTimers } from '@/hall/useTimers';
 import { tokens } from '@/services/tokens';
 import type { TarotCard as Card } from '@/services/types';
-import { CardFace, cardShadow } from './CardFace';
+import { CARD_RADIUS, CardFace, cardShadow } from './CardFace';
 import {
   BACK_SHOWS,
   BACK_TURN,
@@ -179,7 +179,7 @@ export function TarotCard({ card, width, locked, dimmed, onFlipStart, onFlipEnd 
 
 const styles = StyleSheet.create({
   // which face shows is the stepped opacity, not the platform's backface culling
-  face: { position: 'absolute', left: 0, top: 0, borderRadius: 9 },
+  face: { position: 'absolute', left: 0, top: 0, borderRadius: CARD_RADIUS },
   lines: { marginTop: 10, minHeight: TAROT_INFO_H, alignItems: 'center', gap: 3 },
   name: { fontFamily: tokens.serif, fontWeight: '700', letterSpacing: 2, color: tarot.violetHi, textAlign: 'center' },
   nameEn: { fontFamily: tarot.serifEn, fontSize: 10, letterSpacing: 1.6, color: tarot.mist, textAlign: 'center' },
