@@ -70,6 +70,16 @@ async function turnOf(locator) {
   return [Math.round(a), Math.round(d)];
 }
 
+test('in Traditional the serif plaque converts with the rest of the hall', async () => {
+  const { page, done } = await harness.open('/tarot', { locale: 'zh-TW', storage: WITH_CHART });
+  await waitForApp(page);
+  await page.getByText('入 殿').click({ timeout: 15000 });
+  await page.getByText('靜心默唸所問 · 擇陣抽牌').waitFor();
+  assert.equal(await page.getByText('塔羅', { exact: true }).count(), 1);
+  assert.equal(await page.getByText('塔罗', { exact: true }).count(), 0);
+  await done();
+});
+
 test('every card picture and the back are in the web export', () => {
   const suits = ['wands', 'cups', 'swords', 'pentacles'];
   const ids = [
