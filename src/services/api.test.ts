@@ -202,6 +202,12 @@ describe('history titles', () => {
     expect(added).not.toHaveBeenCalled();
   });
 
+  test('a tarot draw without cards fails the cast and records nothing', async () => {
+    await backend.variant('/tarot', 'empty', 1);
+    await expect(api.postTarot('single', '感情')).rejects.toThrow('API answer has a wrong draw.cards');
+    expect(added).not.toHaveBeenCalled();
+  });
+
   test('an answer without its title fields fails the cast and records nothing', async () => {
     await backend.variant('/liuyao', 'broken');
     await expect(api.postLiuyao({})).rejects.toThrow();

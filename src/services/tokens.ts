@@ -40,6 +40,8 @@ export const tokens = {
     ink: '#0d0a14', velvet: '#161020', panel: 'rgba(139,111,196,0.07)', rule: 'rgba(139,111,196,0.26)',
     violet: '#8b6fc4', violetHi: '#cbbcee', violetDim: '#5a4886', amber: '#d9a45a', amberHi: '#f3cf94',
     mist: '#9a91a8', serifEn,
+    // the hall's sky, its reading text and the black of its veil, vignette and card shadow
+    sky: '#251a3a', skyMid: '#160f26', reading: '#e9e2d6', shade: '#000000',
   },
   liuyao: {
     ink: '#08100c', deep: '#163022', panel: 'rgba(111,174,138,0.06)', rule: 'rgba(111,174,138,0.24)',

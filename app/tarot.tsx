@@ -1,0 +1,1 @@
+export { Tarot as default } from '@/decision/tarot/Tarot';

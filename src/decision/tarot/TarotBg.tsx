@@ -1,0 +1,125 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import Svg, { Defs, Ellipse, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { DriftMotes } from '@/hall/DriftMotes';
+import { easeInOutQuad, easeOutQuad } from '@/hall/easing';
+import { ellipse } from '@/hall/ellipseGradient';
+import { withAlpha } from '@/hall/themes';
+import { useSvgId } from '@/hall/useSvgId';
+import { Veil } from '@/hall/Veil';
+import { tokens } from '@/services/tokens';
+import { GLOW_ELLIPSE, glowGradient, tarotSpecks, type Speck } from './tarotBgLayout';
+
+const { tarot } = tokens;
+
+const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
+
+const GLOW_RISE_MS = 1400;
+const FLICKER = [
+  { to: 0.72, ms: 1700 },
+  { to: 1, ms: 1300 },
+  { to: 0.85, ms: 900 },
+  { to: 1, ms: 1500 },
+] as const;
+const VEIL_MS = 850;
+
+function Sky() {
+  const skyId = useSvgId('tarot-sky');
+  const vignetteId = useSvgId('tarot-vignette');
+  return (
+    <View style={decor}>
+      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+        <Defs>
+          <RadialGradient id={skyId} {...ellipse(50, 24, 90, 72)}>
+            <Stop offset="0%" stopColor={tarot.sky} />
+            <Stop offset="42%" stopColor={tarot.skyMid} />
+            <Stop offset="100%" stopColor={tarot.ink} />
+          </RadialGradient>
+          <RadialGradient id={vignetteId} {...ellipse(50, 40, 115, 88)}>
+            <Stop offset="55%" stopColor={tarot.shade} stopOpacity={0} />
+            <Stop offset="100%" stopColor={tarot.shade} stopOpacity={0.55} />
+          </RadialGradient>
+        </Defs>
+        <Rect x={0} y={0} width={100} height={100} fill={`url(#${skyId})`} />
+        <Rect x={0} y={0} width={100} height={100} fill={`url(#${vignetteId})`} />
+      </Svg>
+    </View>
+  );
+}
+
+function CandleGlow() {
+  const id = useSvgId('tarot-glow');
+  const rise = useRef(new Animated.Value(0)).current;
+  const flicker = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    const up = Animated.timing(rise, { toValue: 1, duration: GLOW_RISE_MS, easing: easeOutQuad, useNativeDriver: true });
+    const loop = Animated.loop(
+      Animated.sequence(
+        FLICKER.map((step) =>
+          Animated.timing(flicker, { toValue: step.to, duration: step.ms, easing: easeInOutQuad, useNativeDriver: true }),
+        ),
+      ),
+    );
+    up.start();
+    loop.start();
+    return () => {
+      up.stop();
+      loop.stop();
+    };
+  }, [rise, flicker]);
+
+  const g = glowGradient();
+  const { cx, cy, rx, ry } = GLOW_ELLIPSE;
+  return (
+    <Animated.View testID="tarot-glow" style={[decor, { opacity: Animated.multiply(rise, flicker) }]}>
+      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+        <Defs>
+          <RadialGradient id={id} {...ellipse(g.cx, g.cy, g.rx, g.ry)}>
+            <Stop offset="0%" stopColor={tarot.amber} stopOpacity={0.18} />
+            <Stop offset="60%" stopColor={tarot.amber} stopOpacity={0.07} />
+            <Stop offset="100%" stopColor={tarot.amber} stopOpacity={0} />
+          </RadialGradient>
+        </Defs>
+        <Ellipse cx={cx} cy={cy} rx={rx} ry={ry} fill={`url(#${id})`} />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+function Specks({ specks }: { specks: Speck[] }) {
+  return (
+    <View style={decor}>
+      {specks.map((speck, i) => (
+        <View
+          key={i}
+          testID={speck.warm ? 'speck-warm' : 'speck-violet'}
+          style={{
+            position: 'absolute',
+            left: `${speck.left}%`,
+            top: `${speck.top}%`,
+            width: speck.size,
+            height: speck.size,
+            borderRadius: speck.size / 2,
+            backgroundColor: withAlpha(speck.warm ? tarot.amberHi : tarot.violetHi, speck.opacity),
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The tarot hall's candle-lit violet night, under the screen's content and its opening veil. */
+export function TarotBg({ children }: { children?: ReactNode }) {
+  const specks = useMemo(tarotSpecks, []);
+  return (
+    <View style={{ flex: 1, backgroundColor: tarot.ink, overflow: 'hidden' }}>
+      <Sky />
+      <CandleGlow />
+      <Specks specks={specks} />
+      <DriftMotes color={withAlpha(tarot.amberHi, 0.7)} count={6} rise={320} />
+      {children}
+      <Veil ms={VEIL_MS} />
+    </View>
+  );
+}

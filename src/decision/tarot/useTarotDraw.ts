@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { zhanzheOf } from '@/hall/asker';
+import { useCastReading } from '@/hall/useCastReading';
+import { getTarotReading, postTarot } from '@/services/api';
+import { loadMyChart } from '@/services/stores';
+import { track } from '@/services/telemetry';
+import type { MyChart, TarotCast, TarotSpread } from '@/services/types';
+import { primeTarotFx } from './cues';
+import { limitQuestion } from './question';
+
+async function fetchReading(tarotId: string) {
+  try {
+    return await getTarotReading(tarotId);
+  } catch (error) {
+    console.warn('[tarot reading]', error);
+    throw error;
+  }
+}
+
+/**
+ * The tarot hall's state: the question, the draw being posted or made, its reading, and the
+ * saved chart read once at mount.
+ */
+export function useTarotDraw(initialQuestion: string) {
+  const [question, setQuestionText] = useState(initialQuestion);
+  const [drawing, setDrawing] = useState(false);
+  // the failed draw as its error's text, so that a rate limit shows its wait
+  const [failure, setFailure] = useState<string | null>(null);
+  const [cast, setCast] = useState<TarotCast | null>(null);
+  // the question as it was at the tap: the field stays editable while the draw is posted
+  const [asked, setAsked] = useState('');
+  const [allRevealed, setAllRevealed] = useState(false);
+  const [chart, setChart] = useState<MyChart | null>(null);
+  const [chartRead, setChartRead] = useState(false);
+  const reading = useCastReading(fetchReading);
+  const drawingNow = useRef(false);
+  const mounted = useRef(true);
+  const questionNow = useRef(question);
+  questionNow.current = question;
+  const chartNow = useRef(chart);
+  chartNow.current = chart;
+
+  useEffect(() => {
+    mounted.current = true;
+    loadMyChart()
+      .catch(() => null)
+      .then((saved) => {
+        if (!mounted.current) return;
+        setChart(saved);
+        setChartRead(true);
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setQuestion = useCallback((text: string) => setQuestionText((previous) => limitQuestion(previous, text)), []);
+
+  const { load, reset } = reading;
+  const draw = useCallback(
+    async (spread: TarotSpread) => {
+      primeTarotFx();
+      if (drawingNow.current) return;
+      drawingNow.current = true;
+      setDrawing(true);
+      setFailure(null);
+      reset();
+      setCast(null);
+      setAllRevealed(false);
+      const q = questionNow.current.trim();
+      setAsked(q);
+      try {
+        const answer = await postTarot(spread, q || undefined, zhanzheOf(chartNow.current));
+        setCast(answer);
+        track('tarot_draw', { spread, hasQuestion: q !== '' });
+        if (mounted.current) load(answer.tarotId);
+      } catch (error) {
+        console.warn('[tarot draw]', error);
+        setFailure(String(error));
+      } finally {
+        drawingNow.current = false;
+        setDrawing(false);
+      }
+    },
+    [load, reset],
+  );
+
+  const redraw = useCallback(() => {
+    setCast(null);
+    setAllRevealed(false);
+    reset();
+    setFailure(null);
+  }, [reset]);
+
+  const revealAll = useCallback(() => setAllRevealed(true), []);
+  const retryReading = useCallback(() => {
+    if (cast) load(cast.tarotId);
+  }, [cast, load]);
+
+  // the backend's record of the question, else the one sent
+  const shownQuestion = cast ? (cast.draw.question ?? asked) : '';
+
+  return {
+    question,
+    setQuestion,
+    drawing,
+    failure,
+    cast,
+    shownQuestion,
+    allRevealed,
+    chart,
+    chartRead,
+    reading,
+    draw,
+    redraw,
+    revealAll,
+    retryReading,
+  };
+}
