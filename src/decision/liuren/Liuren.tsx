@@ -68,7 +68,7 @@ export function Liuren() {
     <LiurenBg>
       <HallFrame hall={hall} plaque={<HallPlaque title={t.liurenTitle} hall={hall} />} scrollEnabled={!hold}>
         <View onLayout={onColumnLayout} style={styles.content}>
-          <Text style={[styles.caption, rite.weak && styles.captionWeak]}>
+          <Text testID="liuren-caption" style={[styles.caption, rite.weak && styles.captionWeak]}>
             {liurenCaption({ phase, stage: rite.stage, weak: rite.weak, castFailed: rite.castFailed })}
           </Text>
 
