@@ -33,6 +33,15 @@ const FLASH_DOWN_MS = 700;
 const GENERALS_MS = 700;
 const GENERALS_DELAY_MS = 150;
 
+/**
+ * When a touch event happened. Its own time stamp counts, not the moment it is handled: a
+ * busy frame hands several moves over at once, and their handling time would read as no speed.
+ */
+const timeOf = (event: GestureResponderEvent): number => {
+  const stamp = event.nativeEvent.timestamp;
+  return typeof stamp === 'number' && Number.isFinite(stamp) ? stamp : Date.now();
+};
+
 const degrees = (value: Animated.Value, sense: 1 | -1) =>
   value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${sense}deg`] });
 
@@ -48,7 +57,7 @@ export function LiurenDial(props: Props) {
 
   const view = useRef<View>(null);
   const drag = useRotaryDrag(view);
-  const [gesture] = useState(() => createPlateGesture(drag, Date.now));
+  const [gesture] = useState(() => createPlateGesture(drag));
   // The plate angle runs on the JS driver, so the tick watcher sees every frame of it.
   const angle = useRef(new Animated.Value(0)).current;
   const angleNow = useRef(0);
@@ -106,19 +115,19 @@ export function LiurenDial(props: Props) {
 
   const claim = () => !locked.current;
 
-  const onGrant = () => {
+  const onGrant = (event: GestureResponderEvent) => {
     handlers.current.onHold?.(true);
     primeRitualFx();
     buzz(8);
     angle.stopAnimation((value) => {
       angleNow.current = value;
     });
-    gesture.grab(angleNow.current);
+    gesture.grab(angleNow.current, timeOf(event));
   };
 
   const onMove = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;
-    const next = gesture.move(pageX, pageY, angleNow.current);
+    const next = gesture.move(pageX, pageY, angleNow.current, timeOf(event));
     if (next === null) return;
     angleNow.current = next;
     angle.setValue(next);

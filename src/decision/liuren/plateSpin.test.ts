@@ -47,16 +47,16 @@ describe('the plate under a finger, as an event table', () => {
     const pending: ((x: number, y: number, w: number, h: number) => void)[] = [];
     const measure: MeasureDial = (answer) => pending.push(answer);
     let now = 0;
-    const gesture = createPlateGesture(createRotaryDrag(measure), () => now);
+    const gesture = createPlateGesture(createRotaryDrag(measure));
     let angle = 0;
     return {
       at: (ms: number) => {
         now = ms;
       },
-      grab: () => gesture.grab(angle),
+      grab: () => gesture.grab(angle, now),
       answer: (cx: number, cy: number) => pending.shift()!(cx - 100, cy - 100, 200, 200),
       move: (x: number, y: number) => {
-        const next = gesture.move(x, y, angle);
+        const next = gesture.move(x, y, angle, now);
         if (next !== null) angle = next;
         return next;
       },

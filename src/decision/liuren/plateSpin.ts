@@ -57,22 +57,23 @@ export function sectorTicker(tick: () => void): (angle: number) => void {
 
 /**
  * The plate under one finger: each move turns the plate by the finger's turn about the
- * dial's centre and is sampled; the release tells weak from flick. The plate angle itself
- * lives with the caller, which passes it in and applies what comes back.
+ * dial's centre and is sampled at the time the move happened; the release tells weak from
+ * flick. The plate angle itself lives with the caller, which passes it in and applies what
+ * comes back.
  */
-export function createPlateGesture(drag: RotaryDrag, now: () => number) {
+export function createPlateGesture(drag: RotaryDrag) {
   let samples: SpinSample[] = [];
   return {
-    grab(angle: number) {
+    grab(angle: number, at: number) {
       drag.grab();
-      samples = [{ at: now(), angle }];
+      samples = [{ at, angle }];
     },
     /** The plate angle after this move, or null when the move turns nothing. */
-    move(x: number, y: number, angle: number): number | null {
+    move(x: number, y: number, angle: number, at: number): number | null {
       const turn = drag.move(x, y);
       if (turn === null) return null;
       const next = angle + turn;
-      samples = pruneSamples(samples, { at: now(), angle: next });
+      samples = pruneSamples(samples, { at, angle: next });
       return next;
     },
     release(): Release {
