@@ -161,7 +161,7 @@ export function LiurenDial(props: Props) {
     <View
       ref={view}
       testID="liuren-dial"
-      style={[styles.dial, { width: size, height: size }]}
+      style={[styles.dial, WEB_NO_PAN, { width: size, height: size }]}
       onStartShouldSetResponder={claim}
       onMoveShouldSetResponder={claim}
       onResponderTerminationRequest={() => false}
@@ -257,6 +257,10 @@ function AskerMark({ box }: { box: MarkBox }) {
     </View>
   );
 }
+
+// A touch browser decides when a finger comes down whether it pans the page; on the plate it
+// must not, or the page would scroll under the turning finger.
+const WEB_NO_PAN = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
 
 const glowOf = (color: string, radius: number): ViewStyle =>
   Platform.OS === 'android'
