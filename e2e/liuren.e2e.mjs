@@ -3,7 +3,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { SHOTS, shootColumn, startHarness, waitForApp } from './harness.mjs';
-import { spin } from './liurenPlate.mjs';
+import { flick, spin } from './liurenPlate.mjs';
 import { NO_CHART, WITH_CHART } from './seeds.mjs';
 
 const BRANCHES = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'];
@@ -66,7 +66,7 @@ test('the whole road: a slow turn, a flick, the plate laid out, the lessons, the
 
   await harness.fixture('fail', { path: '/liuren', mode: 'slow:900', times: 1 });
   const before = new Date();
-  await spin(page, 90, 100);
+  await flick(page);
   await page.getByText('立课之中…').waitFor();
   await page.screenshot({ path: `${SHOTS}/liuren-coasting.png` });
   const [body] = await castBodies();
@@ -114,7 +114,7 @@ test('the whole road: a slow turn, a flick, the plate laid out, the lessons, the
   assert.equal(await page.getByTestId('liuren-lesson').count(), 0);
   // a fresh plate, free to turn: every heaven branch over its own earth branch again
   assert.equal((await plateAtRest(page)).lowest, '子');
-  await spin(page, 90, 100);
+  await flick(page);
   await page.getByText('月将加时 · 天地布盘').waitFor({ timeout: 10000 });
   await done();
 });
@@ -122,11 +122,11 @@ test('the whole road: a slow turn, a flick, the plate laid out, the lessons, the
 test('a cast that fails once shows the failure line and a fresh plate that casts again', async () => {
   await harness.fixture('fail', { path: '/liuren', mode: '500', times: 1 });
   const { page, done } = await openHall();
-  await spin(page, 90, 100);
+  await flick(page);
   await caption(page).getByText('天机暂晦 · 稍后再叩').waitFor({ timeout: 10000 });
   assert.equal((await plateAtRest(page)).lowest, '子');
   await page.screenshot({ path: `${SHOTS}/liuren-failed.png` });
-  await spin(page, -90, 100);
+  await flick(page, -90);
   await page.getByText('月将加时 · 天地布盘').waitFor({ timeout: 10000 });
   assert.equal((await castBodies()).length, 2);
   await done();
@@ -139,7 +139,7 @@ test('a repeated cast at 14:30 names the next double hour, 申时 at 15:00', asy
   });
   await page.getByText('入 殿').click();
   await page.getByText('入 殿').waitFor({ state: 'detached', timeout: 5000 });
-  await spin(page, 90, 100);
+  await flick(page);
   await page.getByText(/申时（15:00）后天地换局/).waitFor({ timeout: 10000 });
   const [body] = await castBodies();
   assert.deepEqual([body.hour, body.minute, 'question' in body], [14, 30, false]);
@@ -149,7 +149,7 @@ test('a repeated cast at 14:30 names the next double hour, 申时 at 15:00', asy
 test('with a saved chart the hall greets the asker and marks the asker’s branches on the plate', async () => {
   const { page, done } = await openHall(undefined, { storage: WITH_CHART });
   await page.getByText('丁火命主，问何事').waitFor();
-  await spin(page, 90, 100);
+  await flick(page);
   await page.getByText('四课既立').waitFor({ timeout: 10000 });
   const [body] = await castBodies();
   assert.deepEqual(body.zhanzhe, { birthYear: 1995, birthMonth: 6, birthDay: 15, gender: 'male', dayMaster: '丁' });

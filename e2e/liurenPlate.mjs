@@ -1,16 +1,17 @@
 // Turning the liuren plate with the mouse, for the hall's browser tests.
 
 /**
- * Turns the plate by `degrees` about its centre over about `ms`, holding it near its rim,
- * then lets go: a quarter turn in 100 ms casts, one over two seconds is too slow.
+ * Turns the plate by `degrees` about its centre in `steps` moves over about `ms`, holding it
+ * near its rim, then lets go: a quarter turn over two seconds is too slow to cast. Each move
+ * also takes a round trip to the browser, slow on a busy machine, so a flick is best made of
+ * few long moves (see `flick`).
  */
-export async function spin(page, degrees, ms) {
+export async function spin(page, degrees, ms, steps = 10) {
   const box = await page.getByTestId('liuren-dial').boundingBox();
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
   const reach = box.width * 0.3;
   const point = (deg) => [cx + reach * Math.cos((deg * Math.PI) / 180), cy + reach * Math.sin((deg * Math.PI) / 180)];
-  const steps = 10;
   await page.mouse.move(...point(0));
   await page.mouse.down();
   // the dial measures itself on the grab; give that answer a moment
@@ -22,3 +23,6 @@ export async function spin(page, degrees, ms) {
   }
   await page.mouse.up();
 }
+
+/** A quick quarter turn, about 100 ms: the plate casts. */
+export const flick = (page, degrees = 90) => spin(page, degrees, 100, 3);
