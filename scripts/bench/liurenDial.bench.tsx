@@ -36,7 +36,11 @@ global.requestAnimationFrame = (frame) =>
 
 function stats(samples: number[]) {
   const sorted = [...samples].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)], worst: sorted[sorted.length - 1] };
+  return {
+    median: sorted[Math.floor(sorted.length / 2)],
+    p99: sorted[Math.floor(sorted.length * 0.99)],
+    worst: sorted[sorted.length - 1],
+  };
 }
 
 const at = (deg: number) => ({
@@ -69,11 +73,12 @@ test('liuren dial frame cost', () => {
   const coast = stats(frames.coast);
   const align = stats(frames.align);
   const whole = stats(all);
-  print(`${frames.coast.length} coast frames: median ${coast.median.toFixed(3)} ms, worst ${coast.worst.toFixed(3)} ms`);
-  print(`${frames.align.length} alignment frames: median ${align.median.toFixed(3)} ms, worst ${align.worst.toFixed(3)} ms`);
+  const line = (s: ReturnType<typeof stats>) =>
+    `median ${s.median.toFixed(3)} ms, p99 ${s.p99.toFixed(3)} ms, worst ${s.worst.toFixed(3)} ms`;
+  print(`${frames.coast.length} coast frames: ${line(coast)}`);
+  print(`${frames.align.length} alignment frames: ${line(align)}`);
   print(
-    `all ${all.length} frames, ${jest.mocked(dialTick).mock.calls.length} ticks: median ${whole.median.toFixed(3)} ms, ` +
-      `worst ${whole.worst.toFixed(3)} ms against the ${FRAME_BUDGET_MS} ms frame ` +
+    `all ${all.length} frames, ${jest.mocked(dialTick).mock.calls.length} ticks: ${line(whole)} against the ${FRAME_BUDGET_MS} ms frame ` +
       `(${((whole.median / FRAME_BUDGET_MS) * 100).toFixed(1)} % of it at the median)`,
   );
   view.unmount();
