@@ -3,6 +3,9 @@
 import { flick } from '../liurenPlate.mjs';
 import { NO_CHART } from '../seeds.mjs';
 
+// With a question the hall skips its introduction, so the plate is there to flick.
+const ROUTE = '/liuren?q=' + encodeURIComponent('这份工作要不要换');
+
 const castByFlick = async (page) => {
   await page.getByTestId('liuren-dial').waitFor();
   await flick(page);
@@ -10,7 +13,8 @@ const castByFlick = async (page) => {
 
 export const screens = [
   {
-    route: '/liuren?q=' + encodeURIComponent('这份工作要不要换'),
+    route: ROUTE,
+    label: 'cast',
     storage: NO_CHART,
     act: castByFlick,
     answers: ['/liuren'],
@@ -18,10 +22,11 @@ export const screens = [
     shows: ['天机暂晦 · 稍后再叩'],
   },
   {
-    // a parameter the hall ignores, so that the two walks are told apart
-    route: '/liuren?q=' + encodeURIComponent('这份工作要不要换') + '&reading',
+    route: ROUTE,
+    label: 'reading',
     storage: NO_CHART,
     act: castByFlick,
+    // the reading path alone: the cast itself answers well
     answers: ['/liuren/'],
     wrongTypes: { text: 5, verdict: [], sections: 'x', coda: 7 },
     shows: ['天机暂晦 · 稍后再叩'],
