@@ -60,6 +60,11 @@ export const tokens = {
     ink: '#06131a', deep: '#0e2833', panel: 'rgba(143,208,220,0.06)', rule: 'rgba(143,208,220,0.24)',
     moon: '#8fd0dc', moonHi: '#ddf6fa', moonDim: '#3f6c7a', cinnabar: '#e8663f', lacquer: '#0b0b0e',
     mist: '#7e95a0',
+    // the dial: earth plate, lacquered heaven disk, brass studs, copper rim, glass and shadow
+    plate: '#10232c', plateEdge: '#03080b', lacquerHi: '#1d1618', brass: '#b8914d', copperHi: '#e9b08a',
+    copper: '#9a5b36', copperLo: '#3b1f12', glass: '#ffffff', shade: '#000000',
+    // the background's sky between the deep and the ink
+    sky: '#081c26',
   },
   fengshui: {
     ink: '#0a0e12', deep: '#1e2836', panel: 'rgba(217,180,92,0.06)', rule: 'rgba(217,180,92,0.24)',

@@ -65,7 +65,13 @@ const ANSWERS: [string, z.ZodMiniType, string, string, unknown][] = [
   ['liuyao cast', LiuyaoCastSchema, 'POST', '/liuyao', null],
   ['tarot cast', TarotCastSchema, 'POST', '/tarot', { tarotId: 't1', draw: { cards: [{ id: 'major-00', name: '愚者', reversed: false }] } }],
   ['qimen cast', QimenCastSchema, 'POST', '/qimen', { qimenId: 'q1', chart: { dun: '阳遁', ju: 1, solarTerm: '惊蛰' } }],
-  ['liuren cast', LiurenCastSchema, 'POST', '/liuren', { liurenId: 'l1', chart: { keTi: '元首课', faYong: '贼克法' } }],
+  [
+    'liuren cast',
+    LiurenCastSchema,
+    'POST',
+    '/liuren',
+    { liurenId: 'l1', chart: { keTi: '元首课', tianDiPan: [], siKe: [], sanChuan: [] } },
+  ],
   [
     'fengshui cast',
     FengshuiCastSchema,

@@ -1,0 +1,1 @@
+export { Liuren as default } from '@/decision/liuren/Liuren';

@@ -1,0 +1,251 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { zhanzheOf, masterTitle } from '@/hall/asker';
+import { CraftMark } from '@/hall/CraftMark';
+import { DivineSteps } from '@/hall/DivineSteps';
+import { Fade } from '@/hall/Fade';
+import { FollowUp } from '@/hall/FollowUp';
+import { HallFrame } from '@/hall/HallFrame';
+import { HallIntro } from '@/hall/HallIntro';
+import { HallLoader } from '@/hall/HallLoader';
+import { HallNotice } from '@/hall/HallNotice';
+import { HallPlaque } from '@/hall/HallPlaque';
+import { HallSeal } from '@/hall/HallSeal';
+import { nextShichen } from '@/hall/nextShichen';
+import { ReadingText } from '@/hall/ReadingText';
+import { readingViewOf } from '@/hall/readingView';
+import { RetrospectTail } from '@/hall/RetrospectTail';
+import { HALL_LIUREN } from '@/hall/themes';
+import { t } from '@/services/copy';
+import { noticeText } from '@/services/http';
+import { loadMyChart } from '@/services/stores';
+import { tokens } from '@/services/tokens';
+import type { LiurenChart, MyChart } from '@/services/types';
+import { LiurenBg } from './LiurenBg';
+import { LiurenDial } from './LiurenDial';
+import { LiurenKeChuan } from './LiurenKeChuan';
+import { dialSize, infoBar, liurenCaption, liurenSteps, questionParam, typedQuestion } from './liurenView';
+import { useLiurenRite } from './useLiurenRite';
+
+const lr = tokens.liuren;
+const hall = HALL_LIUREN;
+const SIDE_MARGINS = 44;
+
+/** The liuren hall: a question, a flick of the heaven plate, the lesson it lays out and its reading. */
+export function Liuren() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ q?: string | string[] }>();
+  const [brought] = useState(() => questionParam(params.q));
+  const [question, setQuestion] = useState(brought);
+  // The saved chart, once read: undefined until then, null when none is saved.
+  const [saved, setSaved] = useState<MyChart | null | undefined>(undefined);
+  const [column, setColumn] = useState(0);
+  const [hold, setHold] = useState(false);
+
+  // The cast reads the question and the chart as they stand when the plate is flicked.
+  const now = useRef({ question, saved });
+  now.current = { question, saved };
+  const rite = useLiurenRite(() => ({ question: now.current.question, zhanzhe: zhanzheOf(now.current.saved) }));
+  const { phase, cast, reading } = rite;
+
+  useEffect(() => {
+    let current = true;
+    loadMyChart()
+      .then((chart) => current && setSaved(chart))
+      .catch(() => current && setSaved(null));
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const onColumnLayout = (event: LayoutChangeEvent) => setColumn(event.nativeEvent.layout.width + SIDE_MARGINS);
+  const chart = cast?.chart ?? null;
+  const asked = question.trim();
+  const revealing = chart !== null && (phase === 'aligning' || phase === 'reveal' || phase === 'done');
+
+  return (
+    <LiurenBg>
+      <HallFrame hall={hall} plaque={<HallPlaque title={t.liurenTitle} hall={hall} />} scrollEnabled={!hold}>
+        <View onLayout={onColumnLayout} style={styles.content}>
+          <Text testID="liuren-caption" style={[styles.caption, rite.weak && styles.captionWeak]}>
+            {liurenCaption({ phase, stage: rite.stage, weak: rite.weak, castFailed: rite.castFailed })}
+          </Text>
+
+          {phase === 'idle' ? (
+            <>
+              <AskerLine saved={saved} onLure={() => router.push('/bazi')} />
+              <TextInput
+                value={question}
+                onChangeText={(next) => setQuestion((current) => typedQuestion(current, next))}
+                placeholder={t.liurenQuestionPlaceholder}
+                placeholderTextColor={lr.mist}
+                returnKeyType="done"
+                style={styles.field}
+              />
+            </>
+          ) : asked ? (
+            <Text style={styles.asked}>{`${t.liuyaoAsking} · ${asked}`}</Text>
+          ) : null}
+
+          {rite.repeat ? (
+            <Fade>
+              <RepeatNotice />
+            </Fade>
+          ) : null}
+
+          <View style={styles.dial}>
+            <LiurenDial
+              key={rite.dialKey}
+              chart={chart}
+              size={dialSize(column)}
+              onFlick={rite.onFlick}
+              onWeak={rite.onWeak}
+              onAligned={rite.onAligned}
+              onHold={setHold}
+            />
+          </View>
+
+          {phase === 'idle' ? <Text style={styles.spinHint}>{t.liurenSpinHint}</Text> : null}
+
+          {revealing ? <Steps chart={chart} /> : null}
+
+          {chart && (phase === 'reveal' || phase === 'done') ? <LiurenKeChuan chart={chart} onStage={rite.onStage} /> : null}
+
+          {cast && phase === 'done' ? (
+            <>
+              <Fade>
+                <InfoBar chart={cast.chart} />
+              </Fade>
+              <Fade delay={180}>
+                <View style={styles.section}>
+                  <View style={styles.head}>
+                    <HallSeal hall={hall} />
+                    <Text style={styles.headTitle}>{t.liurenReadingTitle}</Text>
+                    <View style={styles.headRule} />
+                  </View>
+                  {reading.loading ? <HallLoader hall={hall} /> : null}
+                  {readingViewOf(reading.reading) === 'text' && reading.reading ? (
+                    <ReadingText text={reading.reading.text} verdict={reading.reading.verdict} color={hall.text} />
+                  ) : null}
+                  {reading.failure && !reading.loading && !reading.reading ? (
+                    <HallNotice hall={hall} text={noticeText(true)} onRetry={rite.retryReading} />
+                  ) : null}
+                </View>
+                <RetrospectTail castType="liuren" castId={cast.liurenId} />
+                <CraftMark art="liuren" hall={hall} />
+                <FollowUp key={cast.liurenId} contextType="liuren" contextId={cast.liurenId} hall={hall} />
+                <Pressable accessibilityRole="button" onPress={rite.recast} hitSlop={8} style={styles.recast}>
+                  <Text style={styles.recastText}>{t.liurenReCast}</Text>
+                </Pressable>
+              </Fade>
+            </>
+          ) : null}
+        </View>
+      </HallFrame>
+      <HallIntro art="liuren" skip={brought !== ''} />
+    </LiurenBg>
+  );
+}
+
+/** The derivation steps, fixed for the chart they were first drawn with. */
+function Steps({ chart }: { chart: LiurenChart }) {
+  const steps = useMemo(() => liurenSteps(chart), [chart]);
+  return <DivineSteps steps={steps} hall={hall} />;
+}
+
+function AskerLine({ saved, onLure }: { saved: MyChart | null | undefined; onLure: () => void }) {
+  if (saved === undefined) return null;
+  const title = masterTitle(saved);
+  if (title) return <Text style={styles.askerLine}>{t.zhanzheAsk(title)}</Text>;
+  if (saved) return null;
+  return (
+    <Pressable accessibilityRole="link" onPress={onLure} hitSlop={8} style={styles.lure}>
+      <Text style={styles.lureText}>{t.zhanzheLure}</Text>
+    </Pressable>
+  );
+}
+
+/** The notice of a cast repeated within its double hour, naming the hour that comes next. */
+function RepeatNotice() {
+  const { name, hhmm } = nextShichen(new Date());
+  return (
+    <View style={styles.repeat}>
+      <Text style={styles.repeatText}>{t.repeatNotice(name, hhmm)}</Text>
+    </View>
+  );
+}
+
+function InfoBar({ chart }: { chart: LiurenChart }) {
+  const bar = infoBar(chart);
+  return (
+    <View style={styles.info} testID="liuren-info">
+      <Text style={styles.infoForm}>{bar.form}</Text>
+      <Text style={styles.infoFacts}>
+        {bar.pillars}
+        {bar.facts.map((fact) => (
+          <Text key={fact.label}>
+            {fact.label}
+            <Text style={styles.infoValue}>{fact.value}</Text>
+          </Text>
+        ))}
+      </Text>
+    </View>
+  );
+}
+
+const serif = tokens.serif;
+
+const styles = StyleSheet.create({
+  content: { width: '100%' },
+  caption: {
+    marginTop: 16,
+    minHeight: 20,
+    fontFamily: serif,
+    fontSize: 13,
+    lineHeight: 20,
+    letterSpacing: 3,
+    textAlign: 'center',
+    color: lr.moon,
+  },
+  captionWeak: { color: lr.cinnabar },
+  askerLine: { marginTop: 14, fontFamily: serif, fontSize: 13, letterSpacing: 1, textAlign: 'center', color: hall.text },
+  lure: { marginTop: 14, alignSelf: 'center' },
+  lureText: { fontFamily: serif, fontSize: 12.5, letterSpacing: 1, color: lr.moon, textDecorationLine: 'underline' },
+  field: {
+    marginTop: 12,
+    height: 44,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: hall.rule,
+    borderRadius: 3,
+    backgroundColor: hall.inputBg,
+    fontFamily: serif,
+    fontSize: 14.5,
+    textAlign: 'center',
+    color: hall.text,
+  },
+  asked: { marginTop: 14, fontFamily: serif, fontSize: 13.5, letterSpacing: 1, lineHeight: 21, textAlign: 'center', color: hall.text },
+  repeat: {
+    marginTop: 14,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: hall.rule,
+    borderRadius: 3,
+    backgroundColor: hall.panel,
+  },
+  repeatText: { fontFamily: serif, fontSize: 12.5, lineHeight: 20, letterSpacing: 0.5, color: lr.mist, textAlign: 'center' },
+  dial: { marginTop: 22, alignItems: 'center' },
+  spinHint: { marginTop: 14, fontFamily: serif, fontSize: 12, letterSpacing: 3, textAlign: 'center', color: lr.mist },
+  info: { marginTop: 26, gap: 8 },
+  infoForm: { fontFamily: serif, fontSize: 14, fontWeight: '700', letterSpacing: 1, textAlign: 'center', color: hall.text },
+  infoFacts: { fontFamily: serif, fontSize: 12.5, lineHeight: 20, letterSpacing: 0.5, textAlign: 'center', color: lr.mist },
+  infoValue: { fontWeight: '700', color: lr.cinnabar },
+  section: { marginTop: 30 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
+  headTitle: { fontFamily: serif, fontSize: 15, letterSpacing: 4, color: lr.moonHi },
+  headRule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: hall.rule },
+  recast: { marginTop: 30, alignSelf: 'center', paddingVertical: 6 },
+  recastText: { fontFamily: serif, fontSize: 14, letterSpacing: 4, color: lr.moon },
+});

@@ -1,0 +1,109 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { ellipse } from '@/hall/ellipseGradient';
+import { withAlpha } from '@/hall/themes';
+import { useBreath } from '@/hall/useLoop';
+import { useSvgId } from '@/hall/useSvgId';
+import { Veil } from '@/hall/Veil';
+import { tokens } from '@/services/tokens';
+import { liurenSpecks } from './bgSpecks';
+import { Ripple } from './Ripple';
+
+const lr = tokens.liuren;
+const VEIL_MS = 850;
+const RIPPLE_DELAYS = [0, 2500, 5000];
+
+/** The liuren hall's night: sky, a breathing moon, ripples and specks; a veil lifts on mount. */
+export function LiurenBg({ children }: { children: ReactNode }) {
+  const moon = useBreath(4600);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.layer}>
+        <Sky />
+        <Animated.View style={[styles.layer, { opacity: moon.interpolate({ inputRange: [0, 1], outputRange: [0.65, 1] }) }]}>
+          <Moon />
+        </Animated.View>
+        {RIPPLE_DELAYS.map((delay) => (
+          <Ripple key={delay} delay={delay} />
+        ))}
+        <Specks />
+      </View>
+      {children}
+      <Veil ms={VEIL_MS} />
+    </View>
+  );
+}
+
+const Sky = memo(function Sky() {
+  const sky = useSvgId('lrSky');
+  const vignette = useSvgId('lrVignette');
+  return (
+    <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
+      <Defs>
+        <RadialGradient id={sky} {...ellipse(50, 20, 94, 78)}>
+          <Stop offset="0%" stopColor={lr.deep} />
+          <Stop offset="52%" stopColor={lr.sky} />
+          <Stop offset="100%" stopColor={lr.ink} />
+        </RadialGradient>
+        <RadialGradient id={vignette} {...ellipse(50, 38, 115, 88)}>
+          <Stop offset="56%" stopColor={lr.shade} stopOpacity={0} />
+          <Stop offset="100%" stopColor={lr.shade} stopOpacity={0.52} />
+        </RadialGradient>
+      </Defs>
+      <Rect x={0} y={0} width={100} height={100} fill={`url(#${sky})`} />
+      <Rect x={0} y={0} width={100} height={100} fill={`url(#${vignette})`} />
+    </Svg>
+  );
+});
+
+/** The moon's halo, stretched with the screen, and its disc and ring, which stay round. */
+const Moon = memo(function Moon() {
+  const halo = useSvgId('lrMoonHalo');
+  return (
+    <>
+      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
+        <Defs>
+          <RadialGradient id={halo} {...ellipse(85, 6, 26, 18)}>
+            <Stop offset="0%" stopColor={lr.moonHi} stopOpacity={0.2} />
+            <Stop offset="45%" stopColor={lr.moon} stopOpacity={0.07} />
+            <Stop offset="100%" stopColor={lr.moon} stopOpacity={0} />
+          </RadialGradient>
+        </Defs>
+        <Rect x={0} y={0} width={100} height={100} fill={`url(#${halo})`} />
+      </Svg>
+      <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
+        <Circle cx="85%" cy="6%" r={9} fill={lr.moonHi} fillOpacity={0.4} />
+        <Circle cx="85%" cy="6%" r={9.6} fill="none" stroke={lr.moonHi} strokeWidth={0.8} strokeOpacity={0.5} />
+      </Svg>
+    </>
+  );
+});
+
+const Specks = memo(function Specks() {
+  const specks = useMemo(liurenSpecks, []);
+  return (
+    <>
+      {specks.map((speck, i) => (
+        <View
+          key={i}
+          style={{
+            position: 'absolute',
+            left: `${speck.left}%`,
+            top: `${speck.top}%`,
+            width: speck.size,
+            height: speck.size,
+            borderRadius: speck.size / 2,
+            backgroundColor: withAlpha(speck.warm ? lr.cinnabar : lr.moonHi, speck.opacity),
+          }}
+        />
+      ))}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: lr.ink },
+  layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, pointerEvents: 'none' },
+});
