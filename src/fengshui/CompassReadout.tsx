@@ -38,7 +38,7 @@ export function CompassReadout({ register, locked, onNudge }: Props) {
   return (
     <View style={styles.row}>
       {locked ? null : <Nudge label="‹ 1°" onPress={() => onNudge(-1)} />}
-      <Text style={styles.line}>
+      <Text testID="dial-readout" style={styles.line}>
         {`${degrees}°${IDEOGRAPHIC_SPACE}${t.fengshuiSitting} `}
         <Text style={styles.mountain}>{sitting}</Text>
         {` ${t.fengshuiFacing} `}

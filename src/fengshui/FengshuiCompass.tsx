@@ -210,13 +210,13 @@ export function FengshuiCompass({ size, locked, onFacing, onMode, onHold, headin
         <View style={layer}>
           <CompassMarks size={size} />
         </View>
-        <Animated.View style={[layer, { opacity: v.sweepOpacity, transform: [{ rotate: v.sweepTurn }] }]}>
+        <Animated.View testID="dial-sweep" style={[layer, { opacity: v.sweepOpacity, transform: [{ rotate: v.sweepTurn }] }]}>
           <CompassSweep size={size} />
         </Animated.View>
-        <Animated.View style={[layer, { opacity: v.wedges }]}>
+        <Animated.View testID="dial-wedges" style={[layer, { opacity: v.wedges }]}>
           <CompassWedges size={size} />
         </Animated.View>
-        <Animated.View style={[layer, { opacity: v.flash, transform: [{ scale: v.flashScale }] }]}>
+        <Animated.View testID="dial-flash" style={[layer, { opacity: v.flash, transform: [{ scale: v.flashScale }] }]}>
           <CompassFlash size={size} />
         </Animated.View>
       </View>
