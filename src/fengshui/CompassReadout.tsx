@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { withAlpha } from '@/hall/themes';
 import { t } from '@/services/copy';
@@ -20,6 +20,17 @@ const IDEOGRAPHIC_SPACE = '\u3000';
 
 /** The facing in whole degrees with its sitting and facing mountains, between the two nudges. */
 export function CompassReadout({ register, locked, onNudge }: Props) {
+  return (
+    <View style={styles.row}>
+      {locked ? null : <Nudge label="‹ 1°" by={-1} onNudge={onNudge} />}
+      <ReadoutLine register={register} />
+      {locked ? null : <Nudge label="1° ›" by={1} onNudge={onNudge} />}
+    </View>
+  );
+}
+
+// The only part a move draws again: one line of text, and only when the whole degree changes.
+const ReadoutLine = memo(function ReadoutLine({ register }: { register: Props['register'] }) {
   const [degrees, setDegrees] = useState(0);
   const shown = useRef(0);
   useEffect(() => {
@@ -36,26 +47,22 @@ export function CompassReadout({ register, locked, onNudge }: Props) {
 
   const { sitting, facing } = readoutOf(degrees);
   return (
-    <View style={styles.row}>
-      {locked ? null : <Nudge label="‹ 1°" onPress={() => onNudge(-1)} />}
-      <Text testID="dial-readout" style={styles.line}>
-        {`${degrees}°${IDEOGRAPHIC_SPACE}${t.fengshuiSitting} `}
-        <Text style={styles.mountain}>{sitting}</Text>
-        {` ${t.fengshuiFacing} `}
-        <Text style={styles.mountain}>{facing}</Text>
-      </Text>
-      {locked ? null : <Nudge label="1° ›" onPress={() => onNudge(1)} />}
-    </View>
+    <Text testID="dial-readout" style={styles.line}>
+      {`${degrees}°${IDEOGRAPHIC_SPACE}${t.fengshuiSitting} `}
+      <Text style={styles.mountain}>{sitting}</Text>
+      {` ${t.fengshuiFacing} `}
+      <Text style={styles.mountain}>{facing}</Text>
+    </Text>
   );
-}
+});
 
-function Nudge({ label, onPress }: { label: string; onPress: () => void }) {
+const Nudge = memo(function Nudge({ label, by, onNudge }: { label: string; by: 1 | -1; onNudge: (by: 1 | -1) => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8} style={styles.nudge}>
+    <Pressable accessibilityRole="button" onPress={() => onNudge(by)} hitSlop={8} style={styles.nudge}>
       <Text style={styles.nudgeText}>{label}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 14, marginTop: 14 },
