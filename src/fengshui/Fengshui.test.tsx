@@ -6,7 +6,7 @@ import { getFengshuiReading, getFengshuiStars, postFengshui } from '@/services/a
 import { decodeAnswer } from '@/services/decode';
 import { track } from '@/services/telemetry';
 import type { FengshuiCast, FengshuiStars, Reading } from '@/services/types';
-import { deferEach, deferred } from '@/testing/deferred';
+import { deferEach, deferred, type Deferred } from '@/testing/deferred';
 import { endpoints } from '../../fixtures/backend/responses';
 import type { HeadingMode } from './compassHeading';
 import { Fengshui } from './Fengshui';
@@ -242,7 +242,11 @@ test('leaving within 950 ms of the press sends nothing', async () => {
   expect(post).not.toHaveBeenCalled();
 });
 
-test("an earlier cast's late reading, failure and loading end never show under a later cast", async () => {
+test.each([
+  ['text', (d: Deferred<Reading>) => d.resolve({ text: '甲宅之读', sections: [] })],
+  ['failure', (d: Deferred<Reading>) => d.reject(new Error('late'))],
+])("an earlier cast's late %s never shows under a later cast, nor ends its loading", async (_name, settle) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const readings = deferEach<Reading>(readingOf);
   post.mockResolvedValueOnce(fixtureCast({}, 'A')).mockResolvedValueOnce(fixtureCast({}, 'B'));
   await open();
@@ -253,23 +257,28 @@ test("an earlier cast's late reading, failure and loading end never show under a
   pressCast();
   await revealAll();
   expect(readingOf.mock.calls.map(([id]) => id)).toEqual(['A', 'B']);
-  await act(async () => readings[0].resolve({ text: '甲宅之读', sections: [] }));
+  expect(screen.getByTestId('reading-loader')).toBeTruthy();
+  await act(async () => settle(readings[0]));
   expect(screen.queryByText('甲宅之读')).toBeNull();
-  // B is still loading: A's end must not stop its loader or bring a notice
-  await act(async () => readings[0].reject(new Error('late')));
   expect(screen.queryByText('天机暂晦 · 稍后再叩')).toBeNull();
+  expect(screen.getByTestId('reading-loader')).toBeTruthy();
   await act(async () => readings[1].resolve({ text: '乙宅之读', sections: [] }));
   expect(screen.getByText('乙宅之读')).toBeTruthy();
+  expect(screen.queryByTestId('reading-loader')).toBeNull();
   expect(screen.getByText('follow-up B')).toBeTruthy();
+  warn.mockRestore();
 });
 
 test('a failed reading shows the notice in the open section; the retry brings the text', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   readingOf.mockRejectedValueOnce(new Error('API 500: x'));
   post.mockResolvedValue(fixtureCast());
   await open();
   await fillAndCast();
   await revealAll();
   expect(screen.getByText('点开看整体解读（较长）')).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith('[fengshui reading]', expect.any(Error));
+  warn.mockRestore();
   fireEvent.press(screen.getByText(/^解 读/));
   expect(screen.getByText('天机暂晦 · 稍后再叩')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('再 叩')));

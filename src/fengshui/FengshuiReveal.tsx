@@ -148,7 +148,11 @@ function DoneTail({ cast, reading, readingOpen, onToggleReading, onRecast }: Pro
   if (readingOpen) {
     body = (
       <>
-        {reading.loading ? <HallLoader hall={hall} /> : null}
+        {reading.loading ? (
+          <View testID="reading-loader">
+            <HallLoader hall={hall} />
+          </View>
+        ) : null}
         {hasText && reading.reading ? <ReadingText text={reading.reading.text} color={hall.text} /> : null}
         {!reading.loading && reading.failure !== null && !hasText ? (
           <HallNotice hall={hall} text={noticeText(true)} onRetry={() => reading.load(cast.id)} />

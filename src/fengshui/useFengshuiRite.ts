@@ -18,6 +18,15 @@ export type FengshuiForm = Omit<FengshuiRecord, 'facingDegrees' | 'buildYear' | 
 export type FengshuiCastDone = { id: string; chart: FengshuiChart; sent: FengshuiRecord };
 
 const NEED_YEARS_MS = 2200;
+
+async function fetchReading(castId: string): Promise<Reading> {
+  try {
+    return await getFengshuiReading(castId);
+  } catch (error) {
+    console.warn('[fengshui reading]', error);
+    throw error;
+  }
+}
 // the dial's lock plays out before the cast goes
 const POST_AFTER_MS = 950;
 
@@ -41,7 +50,7 @@ export function useFengshuiRite() {
   const facing = useRef(0);
   const mounted = useRef(true);
   const { after } = useTimers();
-  const reading = useCastReading<Reading>(getFengshuiReading);
+  const reading = useCastReading<Reading>(fetchReading);
   const { load: loadReading, reset: resetReading } = reading;
 
   useEffect(() => {
