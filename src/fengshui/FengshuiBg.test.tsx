@@ -11,7 +11,7 @@ test('the content sits between the landscape and the veil, and takes touches whi
       </Pressable>
     </FengshuiBg>,
   );
-  expect(screen.getByTestId('fengshui-veil')).toHaveStyle({ opacity: 1, pointerEvents: 'none' });
+  expect(screen.getByTestId('veil')).toHaveStyle({ opacity: 1, pointerEvents: 'none' });
   expect(screen.getByTestId('fengshui-sweep')).toHaveStyle({ pointerEvents: 'none' });
   fireEvent.press(screen.getByText('‹ 大厅'));
   expect(onPress).toHaveBeenCalledTimes(1);

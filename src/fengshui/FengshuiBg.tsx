@@ -2,8 +2,10 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { easeOutCubic, easeOutQuad } from '@/hall/easing';
+import { easeOutCubic } from '@/hall/easing';
+import { ellipse } from '@/hall/ellipseGradient';
 import { useLoop } from '@/hall/useLoop';
+import { Veil } from '@/hall/Veil';
 import { useSvgId } from '@/hall/useSvgId';
 import { withAlpha } from '@/hall/themes';
 import { tokens } from '@/services/tokens';
@@ -25,14 +27,9 @@ export function FengshuiBg({ children }: { children?: ReactNode }) {
   const v = useLandscapeValues();
 
   useEffect(() => {
-    const veil = Animated.timing(v.veil, { toValue: 0, duration: 850, easing: easeOutQuad, ...native });
     const sweep = Animated.timing(v.sweep, { toValue: 1, duration: 2400, easing: easeOutCubic, ...native });
-    veil.start();
     sweep.start();
-    return () => {
-      veil.stop();
-      sweep.stop();
-    };
+    return () => sweep.stop();
   }, [v]);
 
   useLoop(() => swing(v.mistB, 9000, 9000));
@@ -75,7 +72,7 @@ const Landscape = memo(function Landscape({ stars, v }: { stars: LandscapeStar[]
   );
 });
 
-/** The one-time light sweep and the opening veil, above the content. */
+/** The one-time light sweep and the opening veil (850 ms), above the content. */
 const Overlay = memo(function Overlay({ v }: { v: Values }) {
   return (
     <>
@@ -97,7 +94,7 @@ const Overlay = memo(function Overlay({ v }: { v: Values }) {
           colors={[withAlpha(fs.daiHi, 0), withAlpha(fs.daiHi, 0.16), withAlpha(fs.daiHi, 0)]}
         />
       </Animated.View>
-      <Animated.View testID="fengshui-veil" style={[full, { backgroundColor: fs.shade, opacity: v.veil }]} />
+      <Veil ms={850} />
     </>
   );
 });
@@ -118,7 +115,6 @@ function useLandscapeValues() {
 function makeValues() {
   const level = (start = 0) => new Animated.Value(start);
   return {
-    veil: level(1),
     sweep: level(),
     mistA: level(),
     mistB: level(),
@@ -129,20 +125,6 @@ function makeValues() {
     starsA: level(),
     starsB: level(1),
     crest: level(),
-  };
-}
-
-/**
- * An elliptical radial gradient in a 100 × 100 box stretched over the screen: a circle of
- * radius `rx` squashed about its centre, which every platform (browsers too) draws alike.
- */
-function ellipse(cx: number, cy: number, rx: number, ry: number) {
-  return {
-    cx,
-    cy,
-    r: rx,
-    gradientUnits: 'userSpaceOnUse' as const,
-    gradientTransform: `translate(${cx} ${cy}) scale(1 ${ry / rx}) translate(${-cx} ${-cy})`,
   };
 }
 
