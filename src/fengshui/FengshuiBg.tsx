@@ -9,7 +9,7 @@ import { Veil } from '@/hall/Veil';
 import { useSvgId } from '@/hall/useSvgId';
 import { withAlpha } from '@/hall/themes';
 import { tokens } from '@/services/tokens';
-import { MIST_BANDS, RIDGES, crestPath, landscapeStars, ridgePath, type LandscapeStar, type MistBandSpec } from './landscape';
+import { MIST_BANDS, RIDGES, crestPath, landscapeStars, ridgePath, type LandscapeStar, type MistBandLayout } from './landscape';
 
 const fs = tokens.fengshui;
 const native = { useNativeDriver: true };
@@ -225,15 +225,15 @@ function Ridge({ outline, fill, fillOpacity, level, drift, crest }: RidgeProps) 
 type BandStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
 /** Where a band lies and how it breathes and drifts with its level. */
-function mistStyle(spec: MistBandSpec, level: Animated.Value): BandStyle {
+function mistStyle(band: MistBandLayout, level: Animated.Value): BandStyle {
   return {
     position: 'absolute',
     left: -80,
     right: -80,
-    bottom: `${spec.bottom}%`,
-    height: spec.height,
-    opacity: level.interpolate({ inputRange: [0, 0.5, 1], outputRange: [...spec.opacity] }),
-    transform: [{ translateX: level.interpolate({ inputRange: [0, 1], outputRange: [...spec.drift] }) }],
+    bottom: `${band.bottom}%`,
+    height: band.height,
+    opacity: level.interpolate({ inputRange: [0, 0.5, 1], outputRange: [...band.opacity] }),
+    transform: [{ translateX: level.interpolate({ inputRange: [0, 1], outputRange: [...band.drift] }) }],
   };
 }
 

@@ -46,7 +46,7 @@ export const crestPath = (points: readonly Point[]): string =>
 /** The ridge as a shape closed along the bottom edge. */
 export const ridgePath = (points: readonly Point[]): string => crestPath(points) + ' L 100 40 L 0 40 Z';
 
-export type MistBandSpec = {
+export type MistBandLayout = {
   /** The band's bottom edge above the screen's bottom, in per cent. */
   bottom: number;
   height: number;
@@ -55,7 +55,7 @@ export type MistBandSpec = {
   drift: readonly [number, number];
 };
 
-export const MIST_BANDS: Readonly<Record<'A' | 'B' | 'C', MistBandSpec>> = Object.freeze({
+export const MIST_BANDS: Readonly<Record<'A' | 'B' | 'C', MistBandLayout>> = Object.freeze({
   A: { bottom: 24, height: 44, tone: '0.09', opacity: [0.35, 0.7, 0.35], drift: [-58, 58] },
   B: { bottom: 16, height: 56, tone: '0.12', opacity: [0.5, 0.85, 0.5], drift: [46, -46] },
   C: { bottom: 9, height: 48, tone: '0.15', opacity: [0.4, 0.8, 0.4], drift: [-52, 52] },
