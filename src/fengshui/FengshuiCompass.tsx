@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { easeOutCubic, easeOutQuad } from '@/hall/easing';
 import { buzz, dialTick, lockThunk, primeRitualFx } from '@/hall/sounds';
 import { useLoop } from '@/hall/useLoop';
@@ -47,6 +47,9 @@ const easeInOutSine = Easing.inOut(Easing.sin);
 const easeOutBack18 = Easing.out(Easing.back(1.8));
 
 const layer = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
+// A touch browser decides as the finger comes down whether it pans the page; on the dial it
+// must not, or the page would scroll under the turning finger.
+const WEB_NO_PAN = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
 
 const degreesOf = (value: Animated.AnimatedInterpolation<number> | Animated.Value) =>
   value.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' });
@@ -182,7 +185,7 @@ export function FengshuiCompass({ size, locked, onFacing, onMode, onHold, headin
       <View
         ref={square}
         testID="fengshui-dial"
-        style={{ width: size, height: size, opacity: dimmed ? 0.4 : 1 }}
+        style={[WEB_NO_PAN, { width: size, height: size, opacity: dimmed ? 0.4 : 1 }]}
         {...responder}
       >
         <View style={layer}>
