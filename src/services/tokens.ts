@@ -70,6 +70,14 @@ export const tokens = {
     ink: '#0a0e12', deep: '#1e2836', panel: 'rgba(217,180,92,0.06)', rule: 'rgba(217,180,92,0.24)',
     gold: '#d9b45c', goldHi: '#ffe2a1', goldDim: '#87682f', zhu: '#e0482e', zhuHi: '#ff7350',
     dai: '#5b7285', daiHi: '#9db4c4', lacquer: '#2b1710', lacquerHi: '#4c2c17', mist: '#8d94a0',
+    // the luopan's wood, brass and glass
+    wood: '#4a2c18', woodDeep: '#1b0f08', woodEdge: '#0b0604', brass: '#b8914c', brassCore: '#2a1c0c',
+    rim: '#140b06', pool: '#0a0907', needleSouth: '#2e2f33', glint: '#ffffff',
+    // the boards' plain numerals, the health mark and the unfavourable mansions
+    parchment: '#e6ddcc', healthGreen: '#8fd0a8', zhuSoft: '#f2a48e',
+    // the night landscape
+    skyMid: '#131b26', moonHalo: '#e8dcbc', moonHaloEdge: '#d9c99a', moon: '#e6d9b4', ridgeNear: '#0d141c',
+    shade: '#000000',
   },
   ziwei: {
     ink: '#050a1a', deep: '#0f1c3d', panel: 'rgba(96,134,222,0.06)', rule: 'rgba(96,134,222,0.22)',

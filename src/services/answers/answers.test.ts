@@ -77,7 +77,7 @@ const ANSWERS: [string, z.ZodMiniType, string, string, unknown][] = [
     FengshuiCastSchema,
     'POST',
     '/fengshui',
-    { fengshuiId: 'f1', chart: { orientation: '坐子向午', periodName: '九运' } },
+    { fengshuiId: 'f1', chart: { orientation: '坐子向午', periodName: '九运', prosperousStar: 9 } },
   ],
   ['annual stars', FengshuiStarsSchema, 'GET', '/fengshui/stars', {}],
   ['jifang moment', JifangMomentSchema, 'GET', '/jifang/:id', {}],

@@ -5,11 +5,15 @@ import { listOf, loose, looseNull } from '../decode';
 
 const text = z.catch(z.string(), '');
 
+/** A flying star, 1 to 9; anything else could not be written as a numeral. */
+const star = z.int().check(z.gte(1), z.lte(9));
+
+/** A palace that does not read (no place on the grid, a star out of range) drops out: its cell stays empty. */
 export const FlyingStarPalaceSchema = z.object({
-  position: z.number(),
-  mountainStar: z.number(),
-  facingStar: z.number(),
-  yunStar: z.number(),
+  position: star,
+  mountainStar: star,
+  facingStar: star,
+  yunStar: star,
   trigram: text,
   direction: text,
   isSitting: z.catch(z.boolean(), false),
@@ -18,12 +22,17 @@ export const FlyingStarPalaceSchema = z.object({
 
 const SCENE = z.enum(['home', 'shop', 'office']);
 
+export const BazhaiStarSchema = z.object({ direction: z.string(), star: z.string(), nature: text });
+
 export const FengshuiChartSchema = z.object({
   orientation: z.string(),
+  /** Shown in the first derivation step; the screen falls back to the facing it sent. */
   facingDegrees: loose(z.number()),
+  /** Shown in the second derivation step; the screen falls back to the year it sent. */
   buildYear: loose(z.number()),
   periodName: z.string(),
-  prosperousStar: loose(z.number()),
+  /** The wealth place and the board's highlights stand on it, so a chart without it fails the cast. */
+  prosperousStar: star,
   question: loose(z.string()),
   /** An unknown scene reads as a home. */
   scene: z.catch(SCENE, 'home'),
@@ -40,18 +49,21 @@ export const FengshuiChartSchema = z.object({
       matched: z.catch(z.boolean(), false),
       wealthDirection: text,
       healthDirection: loose(z.string()),
-      stars: listOf(z.object({ direction: z.string(), star: z.string(), nature: text })),
+      stars: listOf(BazhaiStarSchema),
     }),
     { mingGuaName: '', group: '', houseGroup: '', matched: false, wealthDirection: '', stars: [] },
   ),
 });
 
-export const FengshuiCastSchema = z.object({ fengshuiId: z.string(), chart: FengshuiChartSchema });
+export const FengshuiCastSchema = z.object({ fengshuiId: z.string().check(z.minLength(1)), chart: FengshuiChartSchema });
 
-/** This year's and this month's five-yellow cautions; each part may be missing. */
+/**
+ * This year's and this month's five-yellow cautions. A part that does not read is absent:
+ * without a usable year the screen works the year out itself and shows no month card.
+ */
 export const FengshuiStarsSchema = z.object({
-  year: loose(z.object({ year: z.number(), wuhuang: z.string(), text })),
-  month: loose(z.object({ branch: text, wuhuang: z.string(), text })),
+  year: loose(z.object({ year: z.int(), wuhuang: z.string().check(z.minLength(1)), text })),
+  month: loose(z.object({ branch: z.string().check(z.minLength(1)), wuhuang: z.string().check(z.minLength(1)), text })),
 });
 
 export const JifangLayerSchema = z.object({
@@ -70,6 +82,7 @@ export const JifangMomentSchema = z.object({
 
 export type FengshuiScene = z.output<typeof SCENE>;
 export type FlyingStarPalace = z.output<typeof FlyingStarPalaceSchema>;
+export type BazhaiStar = z.output<typeof BazhaiStarSchema>;
 export type FengshuiChart = z.output<typeof FengshuiChartSchema>;
 export type FengshuiCast = z.output<typeof FengshuiCastSchema>;
 export type FengshuiStars = z.output<typeof FengshuiStarsSchema>;

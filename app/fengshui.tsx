@@ -1,0 +1,1 @@
+export { Fengshui as default } from '@/fengshui/Fengshui';

@@ -1,0 +1,79 @@
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { withAlpha } from '@/hall/themes';
+import { t } from '@/services/copy';
+import { tokens } from '@/services/tokens';
+import { readoutOf } from './dialModel';
+
+/** Tells the readout a new facing; it draws again only when the whole degree changes. */
+export type ShowFacing = (facing: number) => void;
+
+type Props = {
+  /** Filled with the readout's own setter, so a move re-renders the readout alone. */
+  register: RefObject<ShowFacing | null>;
+  locked: boolean;
+  onNudge: (by: 1 | -1) => void;
+};
+
+const fs = tokens.fengshui;
+const IDEOGRAPHIC_SPACE = '\u3000';
+
+/** The facing in whole degrees with its sitting and facing mountains, between the two nudges. */
+export function CompassReadout({ register, locked, onNudge }: Props) {
+  return (
+    <View style={styles.row}>
+      {locked ? null : <Nudge label="‹ 1°" by={-1} onNudge={onNudge} />}
+      <ReadoutLine register={register} />
+      {locked ? null : <Nudge label="1° ›" by={1} onNudge={onNudge} />}
+    </View>
+  );
+}
+
+// The only part a move draws again: one line of text, and only when the whole degree changes.
+const ReadoutLine = memo(function ReadoutLine({ register }: { register: Props['register'] }) {
+  const [degrees, setDegrees] = useState(0);
+  const shown = useRef(0);
+  useEffect(() => {
+    register.current = (facing) => {
+      const next = readoutOf(facing).degrees;
+      if (next === shown.current) return;
+      shown.current = next;
+      setDegrees(next);
+    };
+    return () => {
+      register.current = null;
+    };
+  }, [register]);
+
+  const { sitting, facing } = readoutOf(degrees);
+  return (
+    <Text testID="dial-readout" style={styles.line}>
+      {`${degrees}°${IDEOGRAPHIC_SPACE}${t.fengshuiSitting} `}
+      <Text style={styles.mountain}>{sitting}</Text>
+      {` ${t.fengshuiFacing} `}
+      <Text style={styles.mountain}>{facing}</Text>
+    </Text>
+  );
+});
+
+const Nudge = memo(function Nudge({ label, by, onNudge }: { label: string; by: 1 | -1; onNudge: (by: 1 | -1) => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onNudge(by)} hitSlop={8} style={styles.nudge}>
+      <Text style={styles.nudgeText}>{label}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 14, marginTop: 14 },
+  line: { fontFamily: tokens.serif, fontSize: 14, letterSpacing: 1, color: fs.gold },
+  mountain: { fontFamily: tokens.serif, fontSize: 17, fontWeight: '700', color: fs.goldHi },
+  nudge: {
+    borderWidth: 1,
+    borderColor: withAlpha(fs.gold, 0.45),
+    borderRadius: 3,
+    paddingVertical: 3,
+    paddingHorizontal: 8,
+  },
+  nudgeText: { fontFamily: tokens.serif, fontSize: 12, color: fs.gold },
+});

@@ -1,0 +1,259 @@
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import Svg, { Circle, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { easeOutCubic } from '@/hall/easing';
+import { ellipse } from '@/hall/ellipseGradient';
+import { useLoop } from '@/hall/useLoop';
+import { Veil } from '@/hall/Veil';
+import { useSvgId } from '@/hall/useSvgId';
+import { withAlpha } from '@/hall/themes';
+import { tokens } from '@/services/tokens';
+import { MIST_BANDS, RIDGES, crestPath, landscapeStars, ridgePath, type LandscapeStar, type MistBandLayout } from './landscape';
+
+const fs = tokens.fengshui;
+const native = { useNativeDriver: true };
+const easeInOutSine = Easing.inOut(Easing.sin);
+const decor = { pointerEvents: 'none' as const };
+const full = [StyleSheet.absoluteFill, decor];
+
+/**
+ * The moonlit landscape of the fengshui and jifang screens: sky, twinkling stars, drifting
+ * ridges and breathing mist below the content, a light sweep and an opening veil above it.
+ * Nothing of it takes touches.
+ */
+export function FengshuiBg({ children }: { children?: ReactNode }) {
+  const [stars] = useState(landscapeStars);
+  const v = useLandscapeValues();
+
+  useEffect(() => {
+    const sweep = Animated.timing(v.sweep, { toValue: 1, duration: 2400, easing: easeOutCubic, ...native });
+    sweep.start();
+    return () => sweep.stop();
+  }, [v]);
+
+  useLoop(() => swing(v.mistB, 9000, 9000));
+  useLoop(() => swing(v.mistA, 13000, 12000, 2500));
+  useLoop(() => swing(v.mistC, 16000, 15000, 6000));
+  useLoop(() => swing(v.far, 21000, 21000));
+  useLoop(() => swing(v.middle, 15000, 15000));
+  useLoop(() => swing(v.near, 11000, 11000));
+  useLoop(() => swing(v.starsA, 2600, 3400));
+  // layer B starts bright: its "rise" holds it there before it dims
+  useLoop(() => swing(v.starsB, 3800, 2800, 1400));
+  useLoop(() => swing(v.crest, 5200, 6200));
+
+  return (
+    <View style={{ flex: 1, backgroundColor: fs.ink }}>
+      <Landscape stars={stars} v={v} />
+      {children}
+      <Overlay v={v} />
+    </View>
+  );
+}
+
+type Values = ReturnType<typeof makeValues>;
+
+// The layers depend on nothing but the values made at mount, so a re-render of the
+// screen above never draws them again.
+const Landscape = memo(function Landscape({ stars, v }: { stars: LandscapeStar[]; v: Values }) {
+  return (
+    <>
+      <Sky />
+      <StarLayer stars={stars} layer="A" level={v.starsA} />
+      <StarLayer stars={stars} layer="B" level={v.starsB} />
+      <Ridge outline="far" fill={fs.dai} fillOpacity={0.14} level={v.far} drift={7} crest={{ width: 0.22, level: v.crest, from: 0.1, to: 0.32 }} />
+      <MistBand style={mistStyle(MIST_BANDS.A, v.mistA)} tone={MIST_BANDS.A.tone} />
+      <Ridge outline="middle" fill={fs.dai} fillOpacity={0.2} level={v.middle} drift={12} crest={{ width: 0.2, level: v.crest, from: 0.26, to: 0.08 }} />
+      <MistBand style={mistStyle(MIST_BANDS.B, v.mistB)} tone={MIST_BANDS.B.tone} />
+      <Ridge outline="near" fill={fs.ridgeNear} fillOpacity={0.9} level={v.near} drift={18} />
+      <MistBand style={mistStyle(MIST_BANDS.C, v.mistC)} tone={MIST_BANDS.C.tone} />
+    </>
+  );
+});
+
+/** The one-time light sweep and the opening veil (850 ms), above the content. */
+const Overlay = memo(function Overlay({ v }: { v: Values }) {
+  return (
+    <>
+      <Animated.View
+        testID="fengshui-sweep"
+        style={[
+          styles.sweep,
+          decor,
+          {
+            opacity: v.sweep.interpolate({ inputRange: [0, 0.25, 1], outputRange: [0, 0.9, 0] }),
+            transform: [{ translateX: v.sweep.interpolate({ inputRange: [0, 1], outputRange: [-320, 320] }) }],
+          },
+        ]}
+      >
+        <LinearGradient
+          style={StyleSheet.absoluteFill}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          colors={[withAlpha(fs.daiHi, 0), withAlpha(fs.daiHi, 0.16), withAlpha(fs.daiHi, 0)]}
+        />
+      </Animated.View>
+      <Veil ms={850} />
+    </>
+  );
+});
+
+/** One level up and back down, after an optional wait; a loop sets it back to its start each cycle. */
+function swing(level: Animated.Value, upMs: number, downMs: number, waitMs = 0) {
+  const up = Animated.timing(level, { toValue: 1, duration: upMs, easing: easeInOutSine, ...native });
+  const down = Animated.timing(level, { toValue: 0, duration: downMs, easing: easeInOutSine, ...native });
+  return Animated.sequence(waitMs > 0 ? [Animated.delay(waitMs), up, down] : [up, down]);
+}
+
+function useLandscapeValues() {
+  const made = useRef<ReturnType<typeof makeValues> | null>(null);
+  if (!made.current) made.current = makeValues();
+  return made.current;
+}
+
+function makeValues() {
+  const level = (start = 0) => new Animated.Value(start);
+  return {
+    sweep: level(),
+    mistA: level(),
+    mistB: level(),
+    mistC: level(),
+    far: level(),
+    middle: level(),
+    near: level(),
+    starsA: level(),
+    starsB: level(1),
+    crest: level(),
+  };
+}
+
+function Sky() {
+  const sky = useSvgId('fsSky');
+  const vignette = useSvgId('fsVignette');
+  const halo = useSvgId('fsHalo');
+  return (
+    <View style={full}>
+      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
+        <Defs>
+          <RadialGradient id={sky} {...ellipse(50, 18, 95, 80)}>
+            <Stop offset="0" stopColor={fs.deep} />
+            <Stop offset="0.52" stopColor={fs.skyMid} />
+            <Stop offset="1" stopColor={fs.ink} />
+          </RadialGradient>
+          <RadialGradient id={vignette} {...ellipse(50, 38, 115, 88)}>
+            <Stop offset="0.56" stopColor={fs.shade} stopOpacity={0} />
+            <Stop offset="1" stopColor={fs.shade} stopOpacity={0.5} />
+          </RadialGradient>
+        </Defs>
+        <Rect x={0} y={0} width={100} height={100} fill={`url(#${sky})`} />
+      </Svg>
+      {/* the moon keeps its round shape: px radii on a plain drawing */}
+      <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
+        <Defs>
+          <RadialGradient id={halo}>
+            <Stop offset="0" stopColor={fs.moonHalo} stopOpacity={0.85} />
+            <Stop offset="0.55" stopColor={fs.moonHaloEdge} stopOpacity={0.5} />
+            <Stop offset="1" stopColor={fs.moonHaloEdge} stopOpacity={0} />
+          </RadialGradient>
+        </Defs>
+        <Circle cx="78%" cy="12%" r={54} fill={`url(#${halo})`} />
+        <Circle cx="78%" cy="12%" r={17} fill={fs.moon} opacity={0.6} />
+      </Svg>
+      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
+        <Rect x={0} y={0} width={100} height={100} fill={`url(#${vignette})`} />
+      </Svg>
+    </View>
+  );
+}
+
+function StarLayer({ stars, layer, level }: { stars: LandscapeStar[]; layer: 'A' | 'B'; level: Animated.Value }) {
+  const opacity = level.interpolate({ inputRange: [0, 1], outputRange: [0.35, 1] });
+  return (
+    <Animated.View style={[full, { opacity }]}>
+      {stars
+        .filter((star) => star.layer === layer)
+        .map((star, i) => (
+          <View
+            key={i}
+            style={{
+              position: 'absolute',
+              left: `${star.x}%`,
+              top: `${star.y}%`,
+              width: star.diameter,
+              height: star.diameter,
+              borderRadius: star.diameter / 2,
+              backgroundColor: withAlpha(star.cold ? fs.daiHi : fs.goldHi, star.alpha),
+            }}
+          />
+        ))}
+    </Animated.View>
+  );
+}
+
+type Crest = { width: number; level: Animated.Value; from: number; to: number };
+
+type RidgeProps = {
+  outline: keyof typeof RIDGES;
+  fill: string;
+  fillOpacity: number;
+  level: Animated.Value;
+  /** The sideways drift either way, in px. */
+  drift: number;
+  crest?: Crest;
+};
+
+function Ridge({ outline, fill, fillOpacity, level, drift, crest }: RidgeProps) {
+  const points = RIDGES[outline];
+  const translateX = level.interpolate({ inputRange: [0, 1], outputRange: [-drift, drift] });
+  return (
+    <Animated.View style={[styles.ridge, decor, { transform: [{ translateX }] }]}>
+      <Svg width="100%" height="100%" viewBox="0 0 100 40" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
+        <Path d={ridgePath(points)} fill={fill} fillOpacity={fillOpacity} />
+      </Svg>
+      {crest ? (
+        <Animated.View style={[full, { opacity: crest.level.interpolate({ inputRange: [0, 1], outputRange: [crest.from, crest.to] }) }]}>
+          <Svg width="100%" height="100%" viewBox="0 0 100 40" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
+            <Path d={crestPath(points)} fill="none" stroke={fs.goldHi} strokeWidth={crest.width} vectorEffect="non-scaling-stroke" />
+          </Svg>
+        </Animated.View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+type BandStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+
+/** Where a band lies and how it breathes and drifts with its level. */
+function mistStyle(band: MistBandLayout, level: Animated.Value): BandStyle {
+  return {
+    position: 'absolute',
+    left: -80,
+    right: -80,
+    bottom: `${band.bottom}%`,
+    height: band.height,
+    opacity: level.interpolate({ inputRange: [0, 0.5, 1], outputRange: [...band.opacity] }),
+    transform: [{ translateX: level.interpolate({ inputRange: [0, 1], outputRange: [...band.drift] }) }],
+  };
+}
+
+/** One band of mist: a rounded box with a horizontal gradient of the mist colour at `tone`. */
+function MistBand({ style, tone }: { style: BandStyle; tone: string }) {
+  const a = Number(tone);
+  return (
+    <Animated.View style={[style, decor, { borderRadius: 22, overflow: 'hidden' }]}>
+      <LinearGradient
+        style={StyleSheet.absoluteFill}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        locations={[0, 0.35, 0.65, 1]}
+        colors={[withAlpha(fs.daiHi, 0), withAlpha(fs.daiHi, a), withAlpha(fs.daiHi, 1.35 * a), withAlpha(fs.daiHi, 0)]}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ridge: { position: 'absolute', bottom: 0, height: '34%', left: '-6%', right: '-6%' },
+  sweep: { position: 'absolute', left: 0, right: 0, top: '30%', height: 90, borderRadius: 30, overflow: 'hidden' },
+});
