@@ -109,7 +109,7 @@ export function LiuyaoResult({ cast, reading, onRecast }: Props) {
 
       <SectionHead title={t.liuyaoReadingTitle} />
       {reading.loading ? (
-        <View style={styles.loader}>
+        <View testID="reading-loader" style={styles.loader}>
           <HallLoader hall={HALL_LIUYAO} />
         </View>
       ) : null}

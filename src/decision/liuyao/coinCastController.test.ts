@@ -16,7 +16,7 @@ const LINES: CastLine[] = [
 
 type Listener = (sample: { x: number; y: number; z: number }) => void;
 
-function stage({ present = false, probe = true, subscribeFails = [] as number[], random = () => 0.5, now = Date.now } = {}) {
+function stage({ present = false, probe = true, subscribeFails = [] as number[], random = (): number => 0.5, now = Date.now } = {}) {
   const listeners: (Listener | null)[] = [];
   const intervals: number[] = [];
   let subscriptions = 0;

@@ -130,12 +130,12 @@ function motionOf(values: StageValues): StageMotion {
   };
 }
 
-const SENSOR = {
+const sensorPort = () => ({
   present: ACCELEROMETER_PRESENT,
   probe: probeAccelerometer,
   setInterval: setAccelerometerInterval,
   subscribe: subscribeAccelerometer,
-};
+});
 
 const SOUNDS = { prime: primeRitualFx, whoosh: coinWhoosh, clink: coinClink, chime: qingChime, buzz };
 
@@ -151,7 +151,7 @@ export type CoinCastProps = {
  */
 export function useCoinCast({ lines, onArm, onDone }: CoinCastProps) {
   const [values] = useState(stageValues);
-  const [state, setState] = useState<StageState>(() => initialStageState(SENSOR.present));
+  const [state, setState] = useState<StageState>(() => initialStageState(ACCELEROMETER_PRESENT));
   const controller = useRef<CoinCastController | null>(null);
   const handlers = useRef({ onArm, onDone });
   handlers.current = { onArm, onDone };
@@ -178,7 +178,7 @@ export function useCoinCast({ lines, onArm, onDone }: CoinCastProps) {
           intervals.clear();
         },
       },
-      sensor: SENSOR,
+      sensor: sensorPort(),
       sounds: SOUNDS,
       motion: motionOf(values),
       onState: setState,
