@@ -49,7 +49,7 @@ test('without an accelerometer: ready, six empty slots, the hold hint and no sha
   expect(screen.getAllByTestId('strip-slot')).toHaveLength(6);
   expect(screen.getByText('按住铜钱蓄力 · 松手掷出')).toBeTruthy();
   expect(screen.queryByText('亦可摇动手机掷出')).toBeNull();
-  fireEvent(stage(), 'pressIn');
+  fireEvent(stage(), 'responderGrant');
   expect(onArm).toHaveBeenCalledWith();
   expect(caption()).toHaveTextContent('心念所问 · 松手掷出');
 });
@@ -57,9 +57,9 @@ test('without an accelerometer: ready, six empty slots, the hold hint and no sha
 test('a release before the lines waits; the lines throw it, and six throws end in the settle and onDone', () => {
   const onDone = jest.fn();
   const view = render(<CoinCast lines={null} onArm={jest.fn()} onDone={onDone} />);
-  fireEvent(stage(), 'pressIn');
+  fireEvent(stage(), 'responderGrant');
   advance(1400);
-  fireEvent(stage(), 'pressOut');
+  fireEvent(stage(), 'responderRelease');
   expect(caption()).toHaveTextContent('三钱离手');
   view.rerender(<CoinCast lines={LINES} onArm={jest.fn()} onDone={onDone} />);
   advance(1180);
@@ -68,8 +68,8 @@ test('a release before the lines waits; the lines throw it, and six throws end i
   expect(coinClink).toHaveBeenCalledTimes(3);
   for (let i = 1; i < 6; i += 1) {
     advance(820);
-    fireEvent(stage(), 'pressIn');
-    fireEvent(stage(), 'pressOut');
+    fireEvent(stage(), 'responderGrant');
+    fireEvent(stage(), 'responderRelease');
     advance(1131);
   }
   expect(caption()).toHaveTextContent('第六掷 · 少阴');
@@ -90,7 +90,7 @@ test('with an accelerometer: gathering shows its hint and no strip; a press ends
   expect(screen.getByText('或按住铜钱直接起卦')).toBeTruthy();
   expect(screen.queryByTestId('cast-strip')).toBeNull();
   expect(mockSensor.listeners.size).toBe(2);
-  fireEvent(stage(), 'pressIn');
+  fireEvent(stage(), 'responderGrant');
   expect(mockSensor.listeners.size).toBe(1);
   expect(screen.getByText('亦可摇动手机掷出')).toBeTruthy();
   expect(screen.getAllByTestId('strip-slot')).toHaveLength(6);
@@ -100,8 +100,8 @@ test('unmounting mid-flight leaves no timer, sound or onDone and removes the sen
   mockSensor.present = true;
   const onDone = jest.fn();
   const view = render(<CoinCast lines={LINES} onArm={jest.fn()} onDone={onDone} />);
-  fireEvent(stage(), 'pressIn');
-  fireEvent(stage(), 'pressOut');
+  fireEvent(stage(), 'responderGrant');
+  fireEvent(stage(), 'responderRelease');
   advance(200);
   view.unmount();
   expect(mockSensor.listeners.size).toBe(0);

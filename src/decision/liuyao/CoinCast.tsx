@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, Ellipse, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { useSvgId } from '@/hall/useSvgId';
 import { t } from '@/services/copy';
@@ -131,7 +131,17 @@ export function CoinCast(props: CoinCastProps) {
   const gathering = state.phase === 'gathering';
   const lines = useMemo(() => (props.lines ? throwOrder(props.lines) : null), [props.lines]);
   return (
-    <Pressable testID="coin-stage" onPressIn={pressIn} onPressOut={pressOut} style={styles.stage}>
+    // The stage takes the touch itself, at once and for good: a pressable's delay would drop
+    // a quick tap (which still throws), and a scroll must not take over a held charge.
+    <View
+      testID="coin-stage"
+      style={styles.stage}
+      onStartShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={pressIn}
+      onResponderRelease={pressOut}
+      onResponderTerminate={pressOut}
+    >
       <Text testID="stage-caption" style={styles.caption}>
         {gathering ? t.liuyaoGatherHint : state.caption}
       </Text>
@@ -151,12 +161,12 @@ export function CoinCast(props: CoinCastProps) {
         </>
       )}
       <Flare value={values.flare} />
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  stage: { alignItems: 'center', paddingTop: 22, paddingBottom: 18, marginTop: 8 },
+  stage: { alignItems: 'center', paddingTop: 22, paddingBottom: 18, marginTop: 8, userSelect: 'none' },
   caption: { fontFamily: tokens.serif, fontSize: 15, letterSpacing: 4, color: tokens.goldHi, textAlign: 'center' },
   arena: { height: ARENA_HEIGHT, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 18 },
   strip: { marginTop: 26, minHeight: 6 * 13 + 5 * 9 },
