@@ -1,5 +1,6 @@
 import { createCoinCast, type StageMotion, type StageState } from './coinCastController';
 import type { CastLine } from './lineRules';
+import { seedFromShake, type ShakeSample } from './shakeRules';
 
 beforeEach(() => jest.useFakeTimers({ now: 1_700_000_000_000 }));
 afterEach(() => jest.useRealTimers());
@@ -159,6 +160,26 @@ test('a shake arms only once its energy reaches 25 and its clock 1500 ms, with t
   // a press now charges without arming again
   s.cast.pressIn();
   expect(s.onArm).toHaveBeenCalledTimes(1);
+});
+
+test('the seed is that of the latest 2,000 samples, stamped as they came; the sum and clock count every one', () => {
+  const s = stage({ present: true, random: () => 0 });
+  const sent: ShakeSample[] = [];
+  const send = (z: number) => {
+    sent.push({ x: 0, y: 0, z, t: Date.now() });
+    s.sample(0, 0, z);
+  };
+  for (let i = 0; i < 2100; i += 1) {
+    send(1);
+    advance(50);
+  }
+  for (let i = 0; i < 31; i += 1) {
+    send(2.08);
+    if (i < 30) advance(50);
+  }
+  expect(s.onArm).toHaveBeenCalledTimes(1);
+  expect(s.onArm).toHaveBeenCalledWith(seedFromShake(sent.slice(-2000), () => 0), 1500);
+  expect(s.onArm.mock.calls[0][0]).not.toBe(seedFromShake(sent, () => 0));
 });
 
 test('the gather progress is the least of the energy, the time and 1; a sample with a non-finite axis is skipped', () => {

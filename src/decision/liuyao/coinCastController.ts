@@ -1,6 +1,6 @@
 import { t, liuyaoReadyLabel, liuyaoThrowLabel } from '@/services/copy';
 import { facesForValue, throwOrder, yaoName, yaoValue, type CastLine, type CoinFace, type YaoValue } from './lineRules';
-import { SHAKE_ENERGY_TARGET, SHAKE_KEPT_SAMPLES, SHAKE_MIN_MS, sampleEnergy, seedFromShake, type ShakeSample } from './shakeRules';
+import { SHAKE_ENERGY_TARGET, SHAKE_KEPT_SAMPLES, SHAKE_MIN_MS, sampleEnergy, seedFromText, writeSample } from './shakeRules';
 import {
   COIN_STAGGER_MS,
   DONE_AFTER_SETTLE_MS,
@@ -126,7 +126,8 @@ export function createCoinCast(ports: StagePorts) {
   let pressStart = 0;
   let storedPower: number | null = null;
   const angles = [0, 0, 0];
-  let samples: ShakeSample[] = [];
+  // each kept sample already written as the seed reads it, so arming only joins and hashes
+  let samples: string[] = [];
   let energy = 0;
   let clockStart: number | null = null;
   let unmounted = false;
@@ -181,13 +182,13 @@ export function createCoinCast(ports: StagePorts) {
     const sample = { x: raw.x, y: raw.y, z: raw.z, t: now };
     const e = sampleEnergy(sample);
     if (clockStart === null && e > 0) clockStart = now;
-    samples.push(sample);
+    samples.push(writeSample(sample));
     if (samples.length > SHAKE_KEPT_SAMPLES) samples.splice(0, samples.length - SHAKE_KEPT_SAMPLES);
     energy += e;
     const elapsed = clockStart === null ? 0 : now - clockStart;
     motion.gatherTo(Math.min(1, energy / SHAKE_ENERGY_TARGET, elapsed / SHAKE_MIN_MS));
     if (energy >= SHAKE_ENERGY_TARGET && elapsed >= SHAKE_MIN_MS) {
-      const seed = seedFromShake(samples, ports.random);
+      const seed = seedFromText(samples.join('|'), ports.random);
       samples = [];
       armed = true;
       setPhase('ready');

@@ -16,27 +16,35 @@ export function sampleEnergy(sample: Pick<ShakeSample, 'x' | 'y' | 'z'>): number
   return Math.max(0, Math.abs(magnitude - 1) - SHAKE_NOISE_FLOOR);
 }
 
-/** "0.0100,-0.5000,1.0200,1700000000000" per sample, joined by "|". */
-export function shakeText(samples: readonly ShakeSample[]): string {
-  return samples.map((s) => [s.x.toFixed(4), s.y.toFixed(4), s.z.toFixed(4), Math.round(s.t).toString()].join(',')).join('|');
-}
+/** One sample as the seed reads it: "0.0100,-0.5000,1.0200,1700000000000". */
+export const writeSample = (s: ShakeSample): string =>
+  s.x.toFixed(4) + ',' + s.y.toFixed(4) + ',' + s.z.toFixed(4) + ',' + Math.round(s.t).toString();
 
-/** 32-bit FNV-1a of an ASCII text, as an unsigned number. */
+/** The samples written in their order, joined by "|". */
+export const shakeText = (samples: readonly ShakeSample[]): string => samples.map(writeSample).join('|');
+
+/**
+ * 32-bit FNV-1a of an ASCII text, as an unsigned number. The multiplication by the prime
+ * 16777619 (2^24 + 2^8 + 0x93) is done in shifts, exact modulo 2^32 on every engine.
+ */
 export function fnv1a(text: string): number {
   let hash = 2166136261;
   for (let i = 0; i < text.length; i += 1) {
     hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 16777619);
+    hash = (hash + (hash << 1) + (hash << 4) + (hash << 7) + (hash << 8) + (hash << 24)) >>> 0;
   }
-  return hash >>> 0;
+  return hash;
 }
 
 /**
- * The cast's seed, 0 to 999,999,999: the shake's hash mixed with a random 32-bit number, so
- * the same samples never give the same seed twice. The XOR is read unsigned before the
- * modulo; a signed one could come out negative.
+ * The cast's seed from a shake's text, 0 to 999,999,999: its hash mixed with a random 32-bit
+ * number, so the same samples never give the same seed twice. The XOR is read unsigned
+ * before the modulo; a signed one could come out negative.
  */
-export function seedFromShake(samples: readonly ShakeSample[], random: () => number = Math.random): number {
+export function seedFromText(text: string, random: () => number = Math.random): number {
   const mix = Math.floor(random() * 4294967296) >>> 0;
-  return ((fnv1a(shakeText(samples)) ^ mix) >>> 0) % 1_000_000_000;
+  return ((fnv1a(text) ^ mix) >>> 0) % 1_000_000_000;
 }
+
+export const seedFromShake = (samples: readonly ShakeSample[], random: () => number = Math.random): number =>
+  seedFromText(shakeText(samples), random);
