@@ -273,6 +273,7 @@ test('a failed reading shows the generic notice; 再 叩 loads it again', async 
   await arm();
   await finishRitual(3);
   expect(screen.getByText('天机暂晦 · 稍后再叩')).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith('[liuyao reading]', expect.any(RateLimitedError));
   fireEvent.press(screen.getByText('再 叩'));
   await settle();
   expect(reading).toHaveBeenLastCalledWith('ly_fx01');
@@ -310,6 +311,7 @@ test('a reading with an empty text shows nothing under its title', async () => {
 });
 
 test.each(['answers', 'fails'])("cast A's reading that %s after a recast and cast B shows under neither; B keeps its loader", async (how) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const readings = deferEach<Reading>(reading);
   cast.mockImplementationOnce(async (request) => fixture('default', request));
   cast.mockImplementationOnce(async (request) => ({ ...fixture('still', request), liuyaoId: 'ly_B' }));
@@ -327,4 +329,5 @@ test.each(['answers', 'fails'])("cast A's reading that %s after a recast and cas
   expect(screen.getByTestId('reading-loader')).toBeTruthy();
   await act(async () => readings[1].resolve({ text: 'B 的卦语', sections: [], coda: null }));
   expect(screen.getByText('B 的卦语')).toBeTruthy();
+  warn.mockRestore();
 });

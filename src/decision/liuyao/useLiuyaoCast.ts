@@ -9,6 +9,13 @@ import { castRequestOf, typedQuestion } from './liuyaoView';
 
 export type LiuyaoPhase = 'cast' | 'weigh' | 'done';
 
+function fetchReading(liuyaoId: string) {
+  return getLiuyaoReading(liuyaoId).catch((error: unknown) => {
+    console.warn('[liuyao reading]', error);
+    throw error;
+  });
+}
+
 /**
  * The liuyao hall's state: the question, the cast posted at the ritual's first decisive
  * gesture, its reading, and the phases from the coins to the result.
@@ -24,7 +31,7 @@ export function useLiuyaoCast(initialQuestion: string) {
   /** The trimmed question that went out with the cast. */
   const [asked, setAsked] = useState('');
   const [shakeMs, setShakeMs] = useState<number | null>(null);
-  const reading = useCastReading(getLiuyaoReading);
+  const reading = useCastReading(fetchReading);
   const { load, reset } = reading;
 
   // The arm reads what is typed and saved at its moment, whatever render it came from.
