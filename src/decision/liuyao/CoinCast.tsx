@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, Ellipse, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { ellipse } from '@/hall/ellipseGradient';
 import { useSvgId } from '@/hall/useSvgId';
 import { t } from '@/services/copy';
 import { tokens } from '@/services/tokens';
 import { BronzeCoin } from './BronzeCoin';
 import { CastStrip } from './CastStrip';
-import { ellipseGradient } from './ellipseGradient';
 import { throwOrder } from './lineRules';
 import { SparkBurst } from './SparkBurst';
 import { useCoinCast, type CoinCastProps, type CoinValues, type StageValues } from './useCoinCast';
@@ -110,7 +110,7 @@ function Flare({ value }: { value: Animated.Value }) {
     <Animated.View style={[decor, { opacity: value }]}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
-          <RadialGradient id={id} {...ellipseGradient(50, 40, 62, 48)}>
+          <RadialGradient id={id} {...ellipse(50, 40, 62, 48)}>
             <Stop offset="0%" stopColor={tokens.liuyao.flare} stopOpacity={0.5} />
             <Stop offset="55%" stopColor={tokens.liuyao.flare} stopOpacity={0.16} />
             <Stop offset="100%" stopColor={tokens.liuyao.flare} stopOpacity={0} />

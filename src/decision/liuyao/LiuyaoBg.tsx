@@ -1,13 +1,13 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { DriftMotes } from '@/hall/DriftMotes';
-import { easeOutQuad } from '@/hall/easing';
+import { ellipse } from '@/hall/ellipseGradient';
 import { withAlpha } from '@/hall/themes';
 import { useBreath } from '@/hall/useLoop';
 import { useSvgId } from '@/hall/useSvgId';
+import { Veil } from '@/hall/Veil';
 import { tokens } from '@/services/tokens';
-import { ellipseGradient } from './ellipseGradient';
 import { skyMotes } from './liuyaoSky';
 
 const L = tokens.liuyao;
@@ -22,12 +22,12 @@ function Sky() {
     <View style={decor}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
-          <RadialGradient id={sky} {...ellipseGradient(50, 24, 92, 74)}>
+          <RadialGradient id={sky} {...ellipse(50, 24, 92, 74)}>
             <Stop offset="0%" stopColor={L.deep} />
             <Stop offset="48%" stopColor={L.skyMid} />
             <Stop offset="100%" stopColor={L.ink} />
           </RadialGradient>
-          <RadialGradient id={vignette} {...ellipseGradient(50, 38, 115, 88)}>
+          <RadialGradient id={vignette} {...ellipse(50, 38, 115, 88)}>
             <Stop offset="56%" stopColor={L.shadow} stopOpacity={0} />
             <Stop offset="100%" stopColor={L.shadow} stopOpacity={0.52} />
           </RadialGradient>
@@ -47,7 +47,7 @@ function Pool() {
     <Animated.View style={[decor, { opacity }]}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
-          <RadialGradient id={id} {...ellipseGradient(50, 70, 58, 34)}>
+          <RadialGradient id={id} {...ellipse(50, 70, 58, 34)}>
             <Stop offset="0%" stopColor={L.verdi} stopOpacity={0.16} />
             <Stop offset="60%" stopColor={L.verdi} stopOpacity={0.06} />
             <Stop offset="100%" stopColor={L.verdi} stopOpacity={0} />
@@ -81,16 +81,6 @@ function Motes() {
   );
 }
 
-function Veil() {
-  const opacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 0, duration: VEIL_MS, easing: easeOutQuad, useNativeDriver: true });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return <Animated.View testID="liuyao-veil" style={[decor, { backgroundColor: L.shadow, opacity }]} />;
-}
-
 /** The liuyao hall's night: a green-black sky, a breathing pool of light, still and rising motes. */
 export function LiuyaoBg({ children }: { children?: ReactNode }) {
   return (
@@ -100,7 +90,7 @@ export function LiuyaoBg({ children }: { children?: ReactNode }) {
       <Motes />
       <DriftMotes color={L.drift} count={6} rise={340} />
       {children}
-      <Veil />
+      <Veil ms={VEIL_MS} />
     </View>
   );
 }
