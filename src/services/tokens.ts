@@ -46,6 +46,16 @@ export const tokens = {
   liuyao: {
     ink: '#08100c', deep: '#163022', panel: 'rgba(111,174,138,0.06)', rule: 'rgba(111,174,138,0.24)',
     verdi: '#6fae8a', verdiHi: '#bfe4cd', verdiDim: '#3c6b52', bronze: '#c98d4b', mist: '#87988c',
+    // the sky's middle, its motes (copper and pale green) and the rising motes
+    skyMid: '#0d1d14', moteWarm: '#c98d4b', moteCool: '#bfe4cd', drift: 'rgba(143,208,178,0.7)',
+    // the coin stage: the settle's flare and the light band sweeping a new line
+    flare: '#ffd67a', sweep: '#fff6e4', shadow: '#000000',
+    coin: {
+      frontRim: '#3c2e10', frontField: ['#f2d88e', '#d9b254', '#a9832f', '#6a5118'], frontFrame: '#8d6f2b',
+      backRim: '#332708', backField: ['#dcc078', '#bd9840', '#8d6c26', '#544012'], backFrame: '#7c5f22',
+      hole: '#0a0714', glint: '#fff3d2', shade: '#2a1d05', patina: '#5f9a78', rust: '#7a4a1c',
+      sheen: '#fff8e8', inscription: '#fbe6ae', inscriptionShadow: 'rgba(30,18,2,0.85)', stroke: '#4f3c10',
+    },
   },
   synastry: {
     ink: '#150a0e', deep: '#33161f', panel: 'rgba(214,106,106,0.06)', rule: 'rgba(214,106,106,0.24)',

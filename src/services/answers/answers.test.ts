@@ -62,7 +62,13 @@ const ANSWERS: [string, z.ZodMiniType, string, string, unknown][] = [
   ['day pair', DailyDirectionsSchema, 'GET', '/fengshui/daily-directions', { dayGanZhi: '庚辰' }],
   ['wish echo', WishEchoSchema, 'GET', '/wish/echo', { line: '愿已达' }],
   ['sms login', SmsVerifySchema, 'POST', '/auth/sms/verify', { token: 't' }],
-  ['liuyao cast', LiuyaoCastSchema, 'POST', '/liuyao', null],
+  [
+    'liuyao cast',
+    LiuyaoCastSchema,
+    'POST',
+    '/liuyao',
+    { liuyaoId: 'l1', chart: { lines: [1, 2, 3, 4, 5, 6].map((position) => ({ position, yang: true, moving: false })), primary: { name: '乾为天' } } },
+  ],
   ['tarot cast', TarotCastSchema, 'POST', '/tarot', { tarotId: 't1', draw: { cards: [{ id: 'major-00', name: '愚者', reversed: false }] } }],
   ['qimen cast', QimenCastSchema, 'POST', '/qimen', { qimenId: 'q1', chart: { dun: '阳遁', ju: 1, solarTerm: '惊蛰' } }],
   [

@@ -2,10 +2,11 @@ import * as z from 'zod/mini';
 import { loose, looseNull, listOf } from '../decode';
 import { GENDER } from './common';
 
-// The liuyao cast answer.
+// The liuyao cast answer. The coin stage throws the six lines and the panel draws them, so
+// they are strict; the texts around them are decorative and read as absent when wrong.
 
 export const LiuyaoLineSchema = z.object({
-  position: z.number(),
+  position: z.int().check(z.gte(1), z.lte(6)),
   yang: z.boolean(),
   moving: z.boolean(),
   god: z.catch(z.string(), ''),
@@ -14,6 +15,13 @@ export const LiuyaoLineSchema = z.object({
   isShi: z.catch(z.boolean(), false),
   isYing: z.catch(z.boolean(), false),
 });
+
+/** Exactly six lines, one at each position from 1 to 6, in whatever order they come. */
+const SixLines = z.array(LiuyaoLineSchema).check(
+  z.refine((lines) => lines.length === 6 && new Set(lines.map((line) => line.position)).size === 6, {
+    message: 'six lines at positions 1 to 6',
+  }),
+);
 
 const ZhanzheEchoSchema = z.object({
   birthYear: loose(z.number()),
@@ -24,7 +32,8 @@ const ZhanzheEchoSchema = z.object({
 });
 
 export const LiuyaoChartSchema = z.object({
-  lines: z.array(LiuyaoLineSchema),
+  lines: SixLines,
+  /** The name titles the history entry; the palace (such as "坤", the head adds "宫") may be missing. */
   primary: z.object({ name: z.string(), palace: loose(z.string()) }),
   /** null or absent when no line moves. */
   changed: looseNull(z.object({ name: z.string() })),

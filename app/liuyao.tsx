@@ -1,0 +1,1 @@
+export { Liuyao as default } from '@/decision/liuyao/Liuyao';

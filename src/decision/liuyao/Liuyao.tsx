@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { masterTitle } from '@/hall/asker';
+import { DivineSteps } from '@/hall/DivineSteps';
+import { HallFrame } from '@/hall/HallFrame';
+import { HallIntro } from '@/hall/HallIntro';
+import { HallPlaque } from '@/hall/HallPlaque';
+import { HALL_LIUYAO, withAlpha } from '@/hall/themes';
+import { t } from '@/services/copy';
+import { tokens } from '@/services/tokens';
+import { CoinCast } from './CoinCast';
+import { LiuyaoBg } from './LiuyaoBg';
+import { LiuyaoResult } from './LiuyaoResult';
+import { divineStepsOf, routeQuestion } from './liuyaoView';
+import { useLiuyaoCast } from './useLiuyaoCast';
+
+const L = tokens.liuyao;
+
+/** The liuyao hall: a question, three coins thrown six times, the hexagram and its reading. */
+export function Liuyao() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ q?: string | string[] }>();
+  // Read once: a question passed in skips the intro, even one of blanks (which posts none).
+  const [initial] = useState(() => routeQuestion(params.q));
+  const hall = useLiuyaoCast(initial);
+  const { phase, cast, casting } = hall;
+  const title = masterTitle(hall.myChart);
+
+  return (
+    <LiuyaoBg>
+      <HallFrame
+        hall={HALL_LIUYAO}
+        plaque={<HallPlaque title={t.liuyaoTitle} hall={HALL_LIUYAO} size={52} dividerColor={L.verdiDim} />}
+        scrollEnabled={!(phase === 'cast' && casting)}
+      >
+        {phase === 'cast' ? (
+          <View>
+            <Text testID="asker-line" style={[styles.asker, { color: title && !hall.castFailed ? L.verdiHi : L.mist }]}>
+              {hall.castFailed ? t.error : title ? t.zhanzheAsk(title) : t.liuyaoHint}
+            </Text>
+            {hall.myChart ? null : (
+              <Pressable accessibilityRole="link" onPress={() => router.push('/bazi')} hitSlop={8} style={styles.lure}>
+                <Text style={styles.lureText}>{t.zhanzheLure}</Text>
+              </Pressable>
+            )}
+            <TextInput
+              value={hall.question}
+              onChangeText={hall.edit}
+              placeholder={t.liuyaoQuestionPlaceholder}
+              placeholderTextColor={withAlpha(L.mist, 0.6)}
+              editable={!casting}
+              returnKeyType="done"
+              style={[styles.field, casting && { opacity: 0.55 }]}
+            />
+            <CoinCast key={hall.generation} lines={cast?.chart.lines ?? null} onArm={hall.arm} onDone={hall.coinsDone} />
+          </View>
+        ) : null}
+
+        {phase === 'weigh' && cast ? (
+          <View>
+            {hall.asked ? <Text style={styles.asked}>{t.liuyaoAsking + ' · ' + hall.asked}</Text> : null}
+            <DivineSteps
+              key={cast.liuyaoId}
+              steps={divineStepsOf(cast.chart, hall.asked, hall.shakeMs)}
+              hall={HALL_LIUYAO}
+              onDone={hall.stepsDone}
+            />
+          </View>
+        ) : null}
+
+        {phase === 'done' && cast ? <LiuyaoResult cast={cast} reading={hall.reading} onRecast={hall.recast} /> : null}
+      </HallFrame>
+      <HallIntro art="liuyao" skip={initial !== ''} />
+    </LiuyaoBg>
+  );
+}
+
+const styles = StyleSheet.create({
+  asker: { fontFamily: tokens.serif, fontSize: 13.5, letterSpacing: 2, textAlign: 'center', marginTop: 18 },
+  lure: { alignSelf: 'center', marginTop: 8 },
+  lureText: { fontFamily: tokens.serif, fontSize: 12, letterSpacing: 1, color: L.verdi, textDecorationLine: 'underline' },
+  field: {
+    marginTop: 18,
+    borderWidth: 1,
+    borderColor: L.rule,
+    backgroundColor: L.panel,
+    borderRadius: 4,
+    paddingVertical: 11,
+    paddingHorizontal: 14,
+    fontFamily: tokens.serif,
+    fontSize: 14.5,
+    textAlign: 'center',
+    color: HALL_LIUYAO.text,
+  },
+  asked: { fontFamily: tokens.serif, fontSize: 13.5, letterSpacing: 1, lineHeight: 22, textAlign: 'center', color: L.verdiHi, marginTop: 22 },
+});

@@ -1,0 +1,96 @@
+import { useMemo, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { DriftMotes } from '@/hall/DriftMotes';
+import { ellipse } from '@/hall/ellipseGradient';
+import { withAlpha } from '@/hall/themes';
+import { useBreath } from '@/hall/useLoop';
+import { useSvgId } from '@/hall/useSvgId';
+import { Veil } from '@/hall/Veil';
+import { tokens } from '@/services/tokens';
+import { skyMotes } from './liuyaoSky';
+
+const L = tokens.liuyao;
+const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
+const POOL_BREATH_MS = 3800;
+const VEIL_MS = 850;
+
+function Sky() {
+  const sky = useSvgId('ly-sky');
+  const vignette = useSvgId('ly-vignette');
+  return (
+    <View style={decor}>
+      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+        <Defs>
+          <RadialGradient id={sky} {...ellipse(50, 24, 92, 74)}>
+            <Stop offset="0%" stopColor={L.deep} />
+            <Stop offset="48%" stopColor={L.skyMid} />
+            <Stop offset="100%" stopColor={L.ink} />
+          </RadialGradient>
+          <RadialGradient id={vignette} {...ellipse(50, 38, 115, 88)}>
+            <Stop offset="56%" stopColor={L.shadow} stopOpacity={0} />
+            <Stop offset="100%" stopColor={L.shadow} stopOpacity={0.52} />
+          </RadialGradient>
+        </Defs>
+        <Rect x={0} y={0} width={100} height={100} fill={`url(#${sky})`} />
+        <Rect x={0} y={0} width={100} height={100} fill={`url(#${vignette})`} />
+      </Svg>
+    </View>
+  );
+}
+
+function Pool() {
+  const id = useSvgId('ly-pool');
+  const breath = useBreath(POOL_BREATH_MS);
+  const opacity = useMemo(() => breath.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] }), [breath]);
+  return (
+    <Animated.View style={[decor, { opacity }]}>
+      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+        <Defs>
+          <RadialGradient id={id} {...ellipse(50, 70, 58, 34)}>
+            <Stop offset="0%" stopColor={L.verdi} stopOpacity={0.16} />
+            <Stop offset="60%" stopColor={L.verdi} stopOpacity={0.06} />
+            <Stop offset="100%" stopColor={L.verdi} stopOpacity={0} />
+          </RadialGradient>
+        </Defs>
+        <Rect x={0} y={0} width={100} height={100} fill={`url(#${id})`} />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+function Motes() {
+  const motes = useMemo(skyMotes, []);
+  return (
+    <View style={decor}>
+      {motes.map((m, i) => (
+        <View
+          key={i}
+          style={{
+            position: 'absolute',
+            left: `${m.left}%`,
+            top: `${m.top}%`,
+            width: m.size,
+            height: m.size,
+            borderRadius: m.size / 2,
+            backgroundColor: withAlpha(m.warm ? L.moteWarm : L.moteCool, m.opacity),
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The liuyao hall's night: a green-black sky, a breathing pool of light, still and rising motes. */
+export function LiuyaoBg({ children }: { children?: ReactNode }) {
+  return (
+    <View style={{ flex: 1, backgroundColor: L.ink, overflow: 'hidden' }}>
+      <Sky />
+      <Pool />
+      <Motes />
+      <DriftMotes color={L.drift} count={6} rise={340} />
+      {children}
+      <Veil ms={VEIL_MS} />
+    </View>
+  );
+}
