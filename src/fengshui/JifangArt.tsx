@@ -90,35 +90,39 @@ export const JifangMarks = memo(function JifangMarks({ size, scanned, tiers }: M
   return (
     <Svg width={size} height={size}>
       {wealth ? (
-        <G testID="jifang-wealth-pointer" transform={`rotate(${DIRECTION_ANGLE[wealth]} ${c} ${c})`}>
+        <G transform={`rotate(${DIRECTION_ANGLE[wealth]} ${c} ${c})`}>
           <Path d={wealthWedge(c, r)} fill={TIER_COLOR.wealth} opacity={0.85} />
           <Circle cx={c} cy={c - 0.8 * r} r={0.04 * r} fill={TIER_COLOR.wealth} />
         </G>
       ) : null}
-      {scanned.map((name) => {
-        const tier = tierOf(tiers, name);
-        const marker = markerOf(tier, TIER_LABEL[tier], r);
-        const colour = TIER_COLOR[tier];
-        return (
-          <G key={name} testID={`jifang-marker-${tier}`} transform={`rotate(${DIRECTION_ANGLE[name]} ${c} ${c})`}>
-            <Circle cx={c} cy={c - marker.dotAt} r={marker.dotRadius} fill={colour} stroke={fs.ink} strokeWidth={0.8} />
-            {marker.label ? (
-              <SvgText
-                x={c}
-                y={c - marker.label.baselineAt}
-                fontSize={marker.label.size}
-                fontWeight="bold"
-                fontFamily={tokens.serif}
-                textAnchor="middle"
-                fill={colour}
-              >
-                {marker.label.text}
-              </SvgText>
-            ) : null}
-          </G>
-        );
-      })}
+      {scanned.map((name) => (
+        <Marker key={name} c={c} r={r} name={name} tier={tierOf(tiers, name)} />
+      ))}
     </Svg>
+  );
+});
+
+// One scanned direction's marker; an entry adds one and leaves the others as they were.
+const Marker = memo(function Marker({ c, r, name, tier }: { c: number; r: number; name: Direction; tier: JifangTier }) {
+  const marker = markerOf(tier, TIER_LABEL[tier], r);
+  const colour = TIER_COLOR[tier];
+  return (
+    <G transform={`rotate(${DIRECTION_ANGLE[name]} ${c} ${c})`}>
+      <Circle cx={c} cy={c - marker.dotAt} r={marker.dotRadius} fill={colour} stroke={fs.ink} strokeWidth={0.8} />
+      {marker.label ? (
+        <SvgText
+          x={c}
+          y={c - marker.label.baselineAt}
+          fontSize={marker.label.size}
+          fontWeight="bold"
+          fontFamily={tokens.serif}
+          textAnchor="middle"
+          fill={colour}
+        >
+          {marker.label.text}
+        </SvgText>
+      ) : null}
+    </G>
   );
 });
 

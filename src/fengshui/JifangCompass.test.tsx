@@ -48,7 +48,7 @@ jest.mock('./JifangArt', () => {
     JifangBreath: none,
     JifangHub: none,
     JifangMark: none,
-    JifangFlash: ({ tier }: { tier: string }) => <Text testID="flash-tier">{tier}</Text>,
+    JifangFlash: none,
     // memoized as the real one is: it draws again only for a new side
     JifangFace: memo(() => {
       mockFaceRenders.count += 1;
@@ -105,7 +105,6 @@ test('a heading turns the dial: the first one enters 北 with its sound, the mod
   expect(qingChime).toHaveBeenCalledTimes(1);
   expect(buzz).toHaveBeenCalledWith(16);
   expect(marks()).toBe('北');
-  expect(screen.getByTestId('flash-tier').props.children).toBe('hourBest');
 });
 
 test('headings cross north the short way and enter by tier; a repeat entry is silent', () => {
@@ -120,10 +119,10 @@ test('headings cross north the short way and enter by tier; a repeat entry is si
   ]);
   expect(lockThunk).toHaveBeenCalledTimes(1);
   expect(coinClink).toHaveBeenCalledTimes(1);
-  expect(buzz.mock.calls).toEqual([[16], [10], [20]]);
+  expect(jest.mocked(buzz).mock.calls).toEqual([[16], [10], [20]]);
 });
 
-test('the flash rises in 180 ms and falls in 620 ms, both on the in-out quad curve', () => {
+test('the flash of the tier rises in 180 ms and falls in 620 ms, both on the in-out quad curve', () => {
   const timing = jest.spyOn(Animated, 'timing');
   mockHeading.mode = 'live';
   mount();
@@ -135,6 +134,13 @@ test('the flash rises in 180 ms and falls in 620 ms, both on the in-out quad cur
   ]);
   const quad = Easing.inOut(Easing.quad);
   for (const [, config] of flash) expect(config.easing!(0.3)).toBeCloseTo(quad(0.3), 10);
+  // each tier glows in its own layer: two entries of one tier run one value, another tier another
+  heading(45);
+  heading(90);
+  const glows = timing.mock.calls.filter(([, config]) => config.duration === 180).map(([value]) => value);
+  expect(glows).toHaveLength(3);
+  expect(glows[1]).toBe(glows[0]);
+  expect(glows[2]).not.toBe(glows[0]);
   timing.mockRestore();
 });
 

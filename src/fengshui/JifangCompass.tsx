@@ -44,6 +44,8 @@ const easeInOutSine = Easing.inOut(Easing.sin);
 // named, not left to the driver: its own default curve is not this one
 const easeInOutQuad = Easing.inOut(Easing.quad);
 
+const TIERS: readonly JifangTier[] = ['wealth', 'hourBest', 'avoid', 'flat'];
+
 const layer = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
 
 /**
@@ -68,7 +70,6 @@ export const JifangCompass = memo(function JifangCompass({
   const callbacks = useRef({ onScan, onComplete, onFacing, onHold, onMode });
   callbacks.current = { onScan, onComplete, onFacing, onHold, onMode };
   const [scanned, setScanned] = useState<readonly Direction[]>(SCAN_START.scanned);
-  const [flashTier, setFlashTier] = useState<JifangTier>('flat');
 
   const v = useDialValues();
   const square = useRef<View>(null);
@@ -84,12 +85,15 @@ export const JifangCompass = memo(function JifangCompass({
       const { direction, tier } = step.entry;
       setScanned(step.state.scanned);
       callbacks.current.onScan?.(direction, tier);
-      setFlashTier(tier);
-      v.flash.stopAnimation();
-      v.flash.setValue(0);
+      // each tier glows in a layer of its own: the flash of an entry draws nothing again
+      for (const glow of Object.values(v.flash)) {
+        glow.stopAnimation();
+        glow.setValue(0);
+      }
+      const flash = v.flash[tier];
       Animated.sequence([
-        Animated.timing(v.flash, { toValue: 1, duration: FLASH_UP_MS, easing: easeInOutQuad, ...native }),
-        Animated.timing(v.flash, { toValue: 0, duration: FLASH_DOWN_MS, easing: easeInOutQuad, ...native }),
+        Animated.timing(flash, { toValue: 1, duration: FLASH_UP_MS, easing: easeInOutQuad, ...native }),
+        Animated.timing(flash, { toValue: 0, duration: FLASH_DOWN_MS, easing: easeInOutQuad, ...native }),
       ]).start();
       playTierFx(tier);
       if (step.completes) callbacks.current.onComplete?.();
@@ -192,9 +196,11 @@ export const JifangCompass = memo(function JifangCompass({
             </View>
           </Animated.View>
         </View>
-        <Animated.View testID="jifang-flash" style={[layer, { opacity: v.flash }]}>
-          <JifangFlash size={size} tier={flashTier} />
-        </Animated.View>
+        {TIERS.map((tier) => (
+          <Animated.View key={tier} testID={`jifang-flash-${tier}`} style={[layer, { opacity: v.flash[tier] }]}>
+            <JifangFlash size={size} tier={tier} />
+          </Animated.View>
+        ))}
         <View style={layer}>
           <JifangMark size={size} />
         </View>
@@ -220,7 +226,7 @@ function makeValues() {
   const dial = new Animated.Value(0);
   const wake = new Animated.Value(0);
   const breath = new Animated.Value(0);
-  const flash = new Animated.Value(0);
+  const flash = Object.fromEntries(TIERS.map((tier) => [tier, new Animated.Value(0)])) as Record<JifangTier, Animated.Value>;
   return {
     dial,
     wake,
