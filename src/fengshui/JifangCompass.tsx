@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View, type GestureRespon
 import { easeOutCubic } from '@/hall/easing';
 import { buzz, primeRitualFx } from '@/hall/sounds';
 import { useLoop } from '@/hall/useLoop';
-import { useRotaryDrag } from '@/hall/useRotaryDrag';
+import { WEB_NO_PAN, useRotaryDrag } from '@/hall/useRotaryDrag';
 import { withAlpha } from '@/hall/themes';
 import type { Direction } from '@/services/answers/fengshui';
 import { tokens } from '@/services/tokens';
@@ -176,7 +176,7 @@ export const JifangCompass = memo(function JifangCompass({
 
   return (
     <View style={{ width: size, alignSelf: 'center', alignItems: 'center' }}>
-      <View ref={square} testID="jifang-dial" style={{ width: size, height: size }} {...responder}>
+      <View ref={square} testID="jifang-dial" style={[WEB_NO_PAN, { width: size, height: size }]} {...responder}>
         <View style={layer}>
           <JifangBase size={size} />
         </View>
