@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { easeOutCubic, easeOutQuad } from '@/hall/easing';
 import { buzz, dialTick, lockThunk, primeRitualFx } from '@/hall/sounds';
 import { useLoop } from '@/hall/useLoop';
-import { useRotaryDrag } from '@/hall/useRotaryDrag';
+import { WEB_NO_PAN, useRotaryDrag } from '@/hall/useRotaryDrag';
 import { withAlpha } from '@/hall/themes';
 import { t } from '@/services/copy';
 import { tokens } from '@/services/tokens';
@@ -47,9 +47,6 @@ const easeInOutSine = Easing.inOut(Easing.sin);
 const easeOutBack18 = Easing.out(Easing.back(1.8));
 
 const layer = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
-// A touch browser decides as the finger comes down whether it pans the page; on the dial it
-// must not, or the page would scroll under the turning finger.
-const WEB_NO_PAN = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
 
 const degreesOf = (value: Animated.AnimatedInterpolation<number> | Animated.Value) =>
   value.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' });

@@ -29,13 +29,21 @@ export const TRIGRAM_RING: readonly { degrees: number; trigram: string; bars: re
 /** Degrees brought into 0 to under 360, also for negative angles. */
 export const mod360 = (degrees: number): number => ((degrees % 360) + 360) % 360;
 
+/** The nearest whole number, an exact half going up (2.5 → 3, −2.5 → −2); never −0. */
+export const roundHalfUp = (x: number): number => Math.round(x) + 0;
+
+/**
+ * Which of `count` equal sectors round the dial an angle falls in, sector 0 centred on
+ * north: each covers half a sector either side of its centre, a boundary going clockwise.
+ */
+export const sectorOf = (degrees: number, count: number): number => roundHalfUp(mod360(degrees) / (360 / count)) % count;
+
 /** The mountain a direction falls in; each covers 7.5 degrees either side of its centre, a half going up. */
-export const mountainAt = (degrees: number): string =>
-  TWENTY_FOUR_MOUNTAINS[Math.round(mod360(degrees) / 15) % 24].name;
+export const mountainAt = (degrees: number): string => TWENTY_FOUR_MOUNTAINS[sectorOf(degrees, 24)].name;
 
 /** What the readout shows for a facing: the whole degree, the sitting and the facing mountain. */
 export function readoutOf(facing: number): { degrees: number; sitting: string; facing: string } {
-  const degrees = mod360(Math.round(facing));
+  const degrees = mod360(roundHalfUp(facing));
   // mountain borders fall on half degrees, so the whole degree names the same mountains
   return { degrees, sitting: mountainAt(degrees + 180), facing: mountainAt(degrees) };
 }
@@ -55,7 +63,7 @@ export function dialMove(state: DialState, angle: number): { state: DialState; f
 }
 
 /** The lock's angle: the running angle to the nearest whole degree, a half going up; never −0. */
-export const lockAngle = (angle: number): number => Math.round(angle) + 0;
+export const lockAngle = (angle: number): number => roundHalfUp(angle);
 
 const point = (c: number, radius: number, degrees: number) => {
   const rad = (degrees * Math.PI) / 180;

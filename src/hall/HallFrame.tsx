@@ -16,6 +16,8 @@ type Props = {
   sideMargin?: number;
   /** Off while a finger holds a ritual, so the gesture never moves the page. */
   scrollEnabled?: boolean;
+  /** The space above the back control; `BACK_TOP` unless the screen measures the inset itself. */
+  top?: number;
   children?: ReactNode;
 };
 
@@ -27,6 +29,7 @@ export function HallFrame({
   disclaimer = t.reportDisclaimer,
   sideMargin = 22,
   scrollEnabled = true,
+  top = BACK_TOP,
   children,
 }: Props) {
   return (
@@ -39,7 +42,7 @@ export function HallFrame({
       <ScrollView
         scrollEnabled={scrollEnabled}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ flexGrow: 1, paddingTop: BACK_TOP, paddingBottom: 60, paddingHorizontal: sideMargin }}
+        contentContainerStyle={{ flexGrow: 1, paddingTop: top, paddingBottom: 60, paddingHorizontal: sideMargin }}
       >
         <View style={{ flexGrow: 1, width: '100%', maxWidth: 440, alignSelf: 'center' }}>
           <BackHome color={hall.accent} />

@@ -94,6 +94,8 @@ describe('requests', () => {
     ['getYearReview', () => api.getYearReview('c1'), 'GET', '/yearreview/c1', null],
     ['getYearReview of a year', () => api.getYearReview('c1', 2025), 'GET', '/yearreview/c1?year=2025', null],
     ['getJifang', () => api.getJifang('c1'), 'GET', `/jifang/c1?year=${local().year}&month=${local().month}&day=${local().day}&hour=${local().hour}&minute=${local().minute}`, null],
+    ['getJifang at a given time', () => api.getJifang('c1', new Date(2026, 4, 10, 11, 1)), 'GET', '/jifang/c1?year=2026&month=5&day=10&hour=11&minute=1', null],
+    ['getJifang with a path character in the chart id', () => api.getJifang('a/b?c', new Date(2026, 0, 2, 9, 5)), 'GET', '/jifang/a%2Fb%3Fc?year=2026&month=1&day=2&hour=9&minute=5', null],
     ['getDailyDirections', () => api.getDailyDirections(), 'GET', '/fengshui/daily-directions', null],
     ['getFengshuiStars', () => api.getFengshuiStars(), 'GET', '/fengshui/stars', null],
     ['getTransits', () => api.getTransits('as1'), 'GET', '/transits/as1', null],

@@ -238,8 +238,9 @@ export const getLiuyue = async (chartId: string, year: number, month: number) =>
 export const getYearReview = async (chartId: string, year?: number) =>
   getJson(AnnualReviewSchema, '/yearreview/' + segment(chartId) + optionalQuery('year', year));
 
-export async function getJifang(chartId: string) {
-  const p = localParts(new Date());
+/** The directions of the moment `at` (the device's local time; now by default). */
+export async function getJifang(chartId: string, at: Date = new Date()) {
+  const p = localParts(at);
   return getJson(
     JifangMomentSchema,
     '/jifang/' + segment(chartId) + `?year=${p.year}&month=${p.month}&day=${p.day}&hour=${p.hour}&minute=${p.minute}`,

@@ -88,6 +88,8 @@ export const tokens = {
     // the night landscape
     skyMid: '#131b26', moonHalo: '#e8dcbc', moonHaloEdge: '#d9c99a', moon: '#e6d9b4', ridgeNear: '#0d141c',
     shade: '#000000',
+    // the jifang tiers on the dial, and the status line of a direction to avoid
+    tierAvoid: '#c26b60', tierFlat: 'rgba(180,190,200,0.4)', seatAvoid: '#c99',
   },
   ziwei: {
     ink: '#050a1a', deep: '#0f1c3d', panel: 'rgba(96,134,222,0.06)', rule: 'rgba(96,134,222,0.22)',

@@ -4,7 +4,7 @@ import { easeOutCubic, easeOutQuad } from '@/hall/easing';
 import { buzz, dialTick, primeRitualFx, qingChime } from '@/hall/sounds';
 import { withAlpha } from '@/hall/themes';
 import { useBreath } from '@/hall/useLoop';
-import { useRotaryDrag } from '@/hall/useRotaryDrag';
+import { WEB_NO_PAN, useRotaryDrag } from '@/hall/useRotaryDrag';
 import { useTimers } from '@/hall/useTimers';
 import { t } from '@/services/copy';
 import { tokens } from '@/services/tokens';
@@ -257,10 +257,6 @@ function AskerMark({ box }: { box: MarkBox }) {
     </View>
   );
 }
-
-// A touch browser decides when a finger comes down whether it pans the page; on the plate it
-// must not, or the page would scroll under the turning finger.
-const WEB_NO_PAN = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
 
 const glowOf = (color: string, radius: number): ViewStyle =>
   Platform.OS === 'android'

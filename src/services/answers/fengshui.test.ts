@@ -1,5 +1,5 @@
 import { decodeAnswer } from '../decode';
-import { FengshuiCastSchema, FengshuiStarsSchema } from './fengshui';
+import { FengshuiCastSchema, FengshuiStarsSchema, JifangMomentSchema } from './fengshui';
 
 const palace = (over: Record<string, unknown> = {}) => ({
   position: 1,
@@ -128,5 +128,58 @@ describe('the annual stars', () => {
   test('a month without its branch is absent, and a missing text reads as empty', () => {
     expect(decodeStars({ month: { wuhuang: '东', text: 'x' } }).month).toBeUndefined();
     expect(decodeStars({ month: { branch: '卯', wuhuang: '东' } }).month).toEqual({ branch: '卯', wuhuang: '东', text: '' });
+  });
+});
+
+describe('the jifang moment', () => {
+  const decodeMoment = (value: unknown) => decodeAnswer(JifangMomentSchema, value);
+
+  test('a full moment reads; fields the app does not name are dropped', () => {
+    const moment = decodeMoment({
+      dayGanZhi: '庚辰',
+      wealthDirection: '东',
+      cautionDirections: ['西北', '南'],
+      layers: [{ source: 'qimen', label: '此时吉门', directions: ['东北'], detail: '生门临艮。', weight: 3 }],
+      hour: '午',
+    });
+    expect(moment).toEqual({
+      dayGanZhi: '庚辰',
+      wealthDirection: '东',
+      cautionDirections: ['西北', '南'],
+      layers: [{ source: 'qimen', label: '此时吉门', directions: ['东北'], detail: '生门临艮。' }],
+    });
+  });
+
+  test.each([
+    ['missing', undefined],
+    ['a record', { 0: '南' }],
+    ['a text', '南'],
+    ['null', null],
+  ])('cautions and layers that are %s read as empty', (_name, value) => {
+    expect(decodeMoment({ cautionDirections: value, layers: value })).toMatchObject({ cautionDirections: [], layers: [] });
+  });
+
+  test("a layer's directions that are missing or not a list read as empty; layers that are not records drop out", () => {
+    const { layers } = decodeMoment({ layers: [{ source: 'mingGua', label: '命卦吉方' }, 'qimen', null, { source: 'yongshen', directions: '北' }] });
+    expect(layers).toEqual([
+      { source: 'mingGua', label: '命卦吉方', directions: [], detail: '' },
+      { source: 'yongshen', label: '', directions: [], detail: '' },
+    ]);
+  });
+
+  test('names outside the eight directions are ignored, wherever they stand', () => {
+    const moment = decodeMoment({
+      wealthDirection: '中宫',
+      cautionDirections: ['南', '正南', 5, 'south', '西北'],
+      layers: [{ source: 'qimen', directions: ['中', '北', null, '东 北'] }],
+    });
+    expect(moment.wealthDirection).toBeNull();
+    expect(moment.cautionDirections).toEqual(['南', '西北']);
+    expect(moment.layers[0].directions).toEqual(['北']);
+  });
+
+  test('a missing or odd day and wealth direction read as absent and none', () => {
+    expect(decodeMoment({})).toEqual({ dayGanZhi: undefined, wealthDirection: null, cautionDirections: [], layers: [] });
+    expect(decodeMoment({ dayGanZhi: 5, wealthDirection: 7 })).toMatchObject({ dayGanZhi: undefined, wealthDirection: null });
   });
 });

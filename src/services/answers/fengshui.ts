@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { listOf, loose, looseNull } from '../decode';
+import { listOf, loose } from '../decode';
 
 // Answers of the fengshui hall and the jifang scan.
 
@@ -66,17 +66,30 @@ export const FengshuiStarsSchema = z.object({
   month: loose(z.object({ branch: z.string().check(z.minLength(1)), wuhuang: z.string().check(z.minLength(1)), text })),
 });
 
+/** The eight directions, clockwise from north in 45-degree steps: every direction the jifang answers name. */
+export const EIGHT_DIRECTIONS = Object.freeze(['北', '东北', '东', '东南', '南', '西南', '西', '西北'] as const);
+
+export type Direction = (typeof EIGHT_DIRECTIONS)[number];
+
+// A name outside the eight directions points nowhere on the dial: it drops out of its list.
+const direction = z.enum(EIGHT_DIRECTIONS);
+
+/** A layer that does not read drops out; one without a known source is not shown. */
 export const JifangLayerSchema = z.object({
   source: text,
   label: text,
-  directions: listOf(z.string()),
+  directions: listOf(direction),
   detail: text,
 });
 
+/**
+ * The directions of one moment. Every part is decorative: a missing day shows "—", a missing
+ * or unknown wealth direction reads as none, and missing lists read as empty.
+ */
 export const JifangMomentSchema = z.object({
   dayGanZhi: loose(z.string()),
-  wealthDirection: looseNull(z.string()),
-  cautionDirections: listOf(z.string()),
+  wealthDirection: z.catch(z.nullable(direction), null),
+  cautionDirections: listOf(direction),
   layers: listOf(JifangLayerSchema),
 });
 

@@ -1,0 +1,1 @@
+export { Jifang as default } from '@/fengshui/Jifang';
