@@ -64,7 +64,7 @@ const ANSWERS: [string, z.ZodMiniType, string, string, unknown][] = [
   ['sms login', SmsVerifySchema, 'POST', '/auth/sms/verify', { token: 't' }],
   ['liuyao cast', LiuyaoCastSchema, 'POST', '/liuyao', null],
   ['tarot cast', TarotCastSchema, 'POST', '/tarot', { tarotId: 't1', draw: { cards: [{ id: 'major-00', name: '愚者', reversed: false }] } }],
-  ['qimen cast', QimenCastSchema, 'POST', '/qimen', { qimenId: 'q1', chart: { dun: '阳遁', ju: 1, solarTerm: '惊蛰' } }],
+  ['qimen cast', QimenCastSchema, 'POST', '/qimen', { qimenId: 'q1', chart: { palaces: [], dun: '阳遁', ju: 1, solarTerm: '惊蛰' } }],
   [
     'liuren cast',
     LiurenCastSchema,
