@@ -118,7 +118,7 @@ export function Qimen() {
                   </>
                 ) : (
                   <>
-                    <View ref={restRef} collapsable={false} style={{ width: TOKEN_SIZE, height: TOKEN_SIZE }}>
+                    <View ref={restRef} collapsable={false} testID="qimen-token-rest" style={{ width: TOKEN_SIZE, height: TOKEN_SIZE }}>
                       <QimenToken values={token.values} over={token.over} panHandlers={token.panHandlers} />
                     </View>
                     <Text style={[styles.dragHint, token.over ? { color: q.emberHi } : null]}>
