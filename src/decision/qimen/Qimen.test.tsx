@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { qingChime } from '@/hall/sounds';
 import { getQimenReading, postQimen } from '@/services/api';
 import { track } from '@/services/telemetry';
-import type { QimenCast, Reading } from '@/services/types';
+import type { Reading } from '@/services/types';
 import { deferEach } from '@/testing/deferred';
 import { fixtureCast } from './fixtureChart';
 import type { WindowBox } from './measureBox';

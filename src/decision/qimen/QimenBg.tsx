@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { easeInOutQuad, easeOutQuad } from '@/hall/easing';
@@ -15,7 +15,7 @@ const VEIL_MS = 850;
 const EMBER_BASE = 90;
 const EMBER_RISE = 300;
 
-function Sky() {
+const Sky = memo(function Sky() {
   const sky = useSvgId('qimenSky');
   const vignette = useSvgId('qimenVignette');
   return (
@@ -37,10 +37,10 @@ function Sky() {
       </Svg>
     </View>
   );
-}
+});
 
 /** The glow of a fire below the screen, flickering on a 9.3 s cycle. */
-function FireGlow() {
+const FireGlow = memo(function FireGlow() {
   const id = useSvgId('qimenFire');
   const flicker = useRef(new Animated.Value(0)).current;
   useLoop(() =>
@@ -65,7 +65,7 @@ function FireGlow() {
       </Svg>
     </Animated.View>
   );
-}
+});
 
 /** A spark rising from the fire: it waits, rises 300 while drifting aside, and starts again. */
 export function Ember({ left, size, dur, delay, drift, hi }: EmberSpec) {
@@ -103,7 +103,7 @@ export function Ember({ left, size, dur, delay, drift, hi }: EmberSpec) {
   );
 }
 
-function Specks() {
+const Specks = memo(function Specks() {
   const specks = useMemo(qimenSpecks, []);
   return (
     <View style={decor}>
@@ -124,9 +124,19 @@ function Specks() {
       ))}
     </View>
   );
-}
+});
 
-function Veil() {
+const Embers = memo(function Embers() {
+  return (
+    <View style={decor}>
+      {EMBERS.map((ember, i) => (
+        <Ember key={i} {...ember} />
+      ))}
+    </View>
+  );
+});
+
+const Veil = memo(function Veil() {
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 0, duration: VEIL_MS, easing: easeOutQuad, useNativeDriver: true });
@@ -134,7 +144,9 @@ function Veil() {
     return () => fade.stop();
   }, [opacity]);
   return <Animated.View testID="qimen-veil" style={[decor, { backgroundColor: q.shade, opacity }]} />;
-}
+});
+
+// The layers never change: a redraw of the screen above them leaves them alone.
 
 /** The qimen hall's night: a warm sky, the glow of a fire below with rising embers, specks of light. */
 export function QimenBg({ children }: { children?: ReactNode }) {
@@ -142,11 +154,7 @@ export function QimenBg({ children }: { children?: ReactNode }) {
     <View style={{ flex: 1, backgroundColor: q.ink, overflow: 'hidden' }}>
       <Sky />
       <FireGlow />
-      <View style={decor}>
-        {EMBERS.map((ember, i) => (
-          <Ember key={i} {...ember} />
-        ))}
-      </View>
+      <Embers />
       <Specks />
       {children}
       <Veil />

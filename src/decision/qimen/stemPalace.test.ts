@@ -7,7 +7,7 @@ const palaces = [
   barePalace(1, '坎', { heavenlyStems: ['丙'] }),
 ];
 
-test.each([
+test.each<[string, number | undefined, { position: number; viaJia: boolean } | null, string]>([
   ['庚', 1, { position: 7, viaJia: false }, 'two records hold it: the first in list order, whatever its number'],
   ['丙', 1, { position: 1, viaJia: false }, 'held once'],
   ['甲', 1, { position: 1, viaJia: true }, '"甲" held nowhere falls in the zhi-fu palace'],
