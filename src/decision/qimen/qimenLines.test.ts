@@ -1,6 +1,8 @@
 import { barePalace, fixtureChart } from './fixtureChart';
-import { juLine, palaceLineText, palaceLines, patternChips, pillarsLine, qimenSteps } from './qimenLines';
+import { juLine, palaceLines, patternChips, pillarsLine, qimenSteps, type PalaceLine } from './qimenLines';
 
+/** A palace line as it reads. */
+const palaceLineText = (line: PalaceLine) => line.lead + line.palace + line.tail + (line.mark ?? '');
 const text = (step: { pre?: string; hi?: string; post?: string }) => (step.pre ?? '') + (step.hi ?? '') + (step.post ?? '');
 
 describe('the derivation steps', () => {

@@ -10,7 +10,7 @@ import { palaceAt, stemPalaceOf } from './stemPalace';
 const shown = (text: string | number): string => (text === '' ? '—' : String(text));
 
 /** The question category as its label, or the raw key when it has none. */
-export const categoryLabel = (category: string): string => DIVINE_CAT_CN[category] ?? category;
+const categoryLabel = (category: string): string => DIVINE_CAT_CN[category] ?? category;
 
 /** How the chart came about: 3 to 5 steps, the question and the use god only when the chart has them. */
 export function qimenSteps(chart: QimenChart): DivineStep[] {
@@ -86,9 +86,6 @@ export function palaceLines(chart: QimenChart): PalaceLine[] {
     (line): line is PalaceLine => line !== null,
   );
 }
-
-/** The full text of a palace line, as it reads. */
-export const palaceLineText = (line: PalaceLine): string => line.lead + line.palace + line.tail + (line.mark ?? '');
 
 export type PatternChip = { text: string; good: boolean };
 
