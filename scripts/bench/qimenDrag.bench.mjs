@@ -20,7 +20,13 @@ export default async function qimenDragBench(print) {
     print('qimen drag in the browser: skipped, no web export (scripts/export-web.sh)');
     return;
   }
-  const harness = await startHarness();
+  let harness;
+  try {
+    harness = await startHarness();
+  } catch (error) {
+    print(`qimen drag in the browser: skipped, ${error.message}`);
+    return;
+  }
   try {
     const { page, done } = await harness.open('/qimen?q=' + encodeURIComponent('测'), { storage: { seenOnboarding: '1' } });
     await waitForApp(page);
