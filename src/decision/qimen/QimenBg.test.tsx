@@ -18,6 +18,6 @@ test('the background holds its content between the embers and specks below and t
   // seven cold grey-blue specks, the rest warm
   expect(specks.filter((colour) => colour.startsWith('rgba(143,164,184,'))).toHaveLength(7);
   expect(specks.filter((colour) => colour.startsWith('rgba(255,196,145,'))).toHaveLength(19);
-  const veil = screen.getByTestId('qimen-veil');
+  const veil = screen.getByTestId('veil');
   expect(StyleSheet.flatten(veil.props.style)).toMatchObject({ pointerEvents: 'none', opacity: 1 });
 });

@@ -5,6 +5,7 @@ import { easeInOutQuad, easeOutQuad } from '@/hall/easing';
 import { ellipse } from '@/hall/ellipseGradient';
 import { useLoop } from '@/hall/useLoop';
 import { useSvgId } from '@/hall/useSvgId';
+import { Veil } from '@/hall/Veil';
 import { withAlpha } from '@/hall/themes';
 import { tokens } from '@/services/tokens';
 import { EMBERS, FLICKER, qimenSpecks, type EmberSpec } from './specks';
@@ -14,6 +15,8 @@ const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
 const VEIL_MS = 850;
 const EMBER_BASE = 90;
 const EMBER_RISE = 300;
+
+// The layers never change: a redraw of the screen above them leaves them alone.
 
 const Sky = memo(function Sky() {
   const sky = useSvgId('qimenSky');
@@ -136,18 +139,6 @@ const Embers = memo(function Embers() {
   );
 });
 
-const Veil = memo(function Veil() {
-  const opacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 0, duration: VEIL_MS, easing: easeOutQuad, useNativeDriver: true });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return <Animated.View testID="qimen-veil" style={[decor, { backgroundColor: q.shade, opacity }]} />;
-});
-
-// The layers never change: a redraw of the screen above them leaves them alone.
-
 /** The qimen hall's night: a warm sky, the glow of a fire below with rising embers, specks of light. */
 export function QimenBg({ children }: { children?: ReactNode }) {
   return (
@@ -157,7 +148,7 @@ export function QimenBg({ children }: { children?: ReactNode }) {
       <Embers />
       <Specks />
       {children}
-      <Veil />
+      <Veil ms={VEIL_MS} />
     </View>
   );
 }
