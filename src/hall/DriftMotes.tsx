@@ -1,22 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { tokens } from '@/services/tokens';
 import { easeInOutQuad } from './easing';
+import { glow } from './glow';
 import { moteLayout, type Mote } from './skyLayout';
 import { withAlpha } from './themes';
 
 type Props = { color?: string; count?: number; rise?: number };
-
-/**
- * A coloured glow around a disc. Android draws no coloured shadow with a radius, so it
- * gets the same glow as a box shadow; iOS and the web take the shadow as given.
- */
-function glow(color: string, radius: number): ViewStyle {
-  if (Platform.OS === 'android') {
-    return { boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: radius, color }] };
-  }
-  return { shadowColor: color, shadowOpacity: 0.9, shadowRadius: radius, shadowOffset: { width: 0, height: 0 } };
-}
 
 function RisingMote({ mote, color }: { mote: Mote; color: string }) {
   const v = useRef(new Animated.Value(0)).current;

@@ -65,6 +65,12 @@ export const tokens = {
   qimen: {
     ink: '#100b07', deep: '#2c1a10', panel: 'rgba(226,141,80,0.06)', rule: 'rgba(226,141,80,0.24)',
     ember: '#e28d50', emberHi: '#ffc491', emberDim: '#7c4d28', iron: '#8fa4b8', mist: '#9d8a79',
+    // the board: frame ground, the post-horse badge, the gate's paper, the plaques' bronze and bevel
+    boardGround: '#0d0703', amber: '#d9a45a', gatePaper: '#f0e8de',
+    plaqueHi: '#2f1d11', plaqueMid: '#22150b', plaqueLo: '#170e07', bevelLight: 'rgba(255,196,145,0.16)',
+    bevelDark: 'rgba(0,0,0,0.6)',
+    // the "遁" token's bronze, the sky's middle tone, and the black of shadows, vignette and veil
+    tokenHi: '#54301a', tokenMid: '#331d10', tokenLo: '#1d1109', skyMid: '#1b120b', shade: '#000000',
   },
   liuren: {
     ink: '#06131a', deep: '#0e2833', panel: 'rgba(143,208,220,0.06)', rule: 'rgba(143,208,220,0.24)',

@@ -70,7 +70,7 @@ const ANSWERS: [string, z.ZodMiniType, string, string, unknown][] = [
     { liuyaoId: 'l1', chart: { lines: [1, 2, 3, 4, 5, 6].map((position) => ({ position, yang: true, moving: false })), primary: { name: '乾为天' } } },
   ],
   ['tarot cast', TarotCastSchema, 'POST', '/tarot', { tarotId: 't1', draw: { cards: [{ id: 'major-00', name: '愚者', reversed: false }] } }],
-  ['qimen cast', QimenCastSchema, 'POST', '/qimen', { qimenId: 'q1', chart: { dun: '阳遁', ju: 1, solarTerm: '惊蛰' } }],
+  ['qimen cast', QimenCastSchema, 'POST', '/qimen', { qimenId: 'q1', chart: { palaces: [], dun: '阳遁', ju: 1, solarTerm: '惊蛰' } }],
   [
     'liuren cast',
     LiurenCastSchema,

@@ -1,0 +1,1 @@
+export { Qimen as default } from '@/decision/qimen/Qimen';

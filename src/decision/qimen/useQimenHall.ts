@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { zhanzheOf } from '@/hall/asker';
+import { qingChime } from '@/hall/sounds';
+import { useCastReading } from '@/hall/useCastReading';
+import { getQimenReading, postQimen } from '@/services/api';
+import { loadMyChart } from '@/services/stores';
+import { track } from '@/services/telemetry';
+import type { MyChart, QimenChart } from '@/services/types';
+import type { BoardStage } from './boardTimeline';
+import type { QimenPhase } from './phase';
+
+async function fetchReading(qimenId: string) {
+  try {
+    return await getQimenReading(qimenId);
+  } catch (error) {
+    console.warn('[qimen reading]', error);
+    throw error;
+  }
+}
+
+/**
+ * The qimen hall's state: the phase (also held in a reference for the gesture), the cast
+ * and its chart, the board stage, the reading of the present cast and the saved chart.
+ * Failures are kept as flags only, so the line shown is always the generic one.
+ */
+export function useQimenHall() {
+  const [phase, setPhaseState] = useState<QimenPhase>('idle');
+  const phaseRef = useRef<QimenPhase>('idle');
+  const [chart, setChart] = useState<QimenChart | null>(null);
+  const [castId, setCastId] = useState<string | null>(null);
+  const [repeat, setRepeat] = useState(false);
+  const [castFailed, setCastFailed] = useState(false);
+  const [stage, setStage] = useState<BoardStage>('palaces');
+  const [savedChart, setSavedChart] = useState<MyChart | null>(null);
+  const [chartRead, setChartRead] = useState(false);
+  const savedRef = useRef<MyChart | null>(null);
+  const mounted = useRef(true);
+  const reading = useCastReading(fetchReading);
+
+  const setPhase = useCallback((next: QimenPhase) => {
+    phaseRef.current = next;
+    setPhaseState(next);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    // an unreadable saved chart counts as none
+    loadMyChart()
+      .catch(() => null)
+      .then((saved) => {
+        if (!mounted.current) return;
+        savedRef.current = saved;
+        setSavedChart(saved);
+        setChartRead(true);
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Posts the cast; on failure the caller's token goes back to rest at once. */
+  const cast = useCallback(
+    async (question: string, resetToken: () => void) => {
+      setPhase('casting');
+      // what was posted, not what the field holds when the answer comes
+      const hasQuestion = question.trim() !== '';
+      let answer: Awaited<ReturnType<typeof postQimen>>;
+      try {
+        answer = await postQimen(question, zhanzheOf(savedRef.current));
+      } catch (error) {
+        console.warn('[qimen cast]', error);
+        if (!mounted.current) return;
+        setCastFailed(true);
+        setPhase('idle');
+        resetToken();
+        return;
+      }
+      if (!mounted.current) return;
+      setChart(answer.chart);
+      setCastId(answer.qimenId);
+      setCastFailed(false);
+      setRepeat(answer.repeat);
+      track('qimen_cast', { hasQuestion, category: answer.chart.category });
+      setPhase('weigh');
+      reading.load(answer.qimenId);
+    },
+    [reading.load, setPhase],
+  );
+
+  const stepsDone = useCallback(() => {
+    if (phaseRef.current === 'weigh') setPhase('reveal');
+  }, [setPhase]);
+
+  const boardStage = useCallback(
+    (next: BoardStage) => {
+      setStage(next);
+      if (next === 'done') {
+        qingChime();
+        setPhase('done');
+      }
+    },
+    [setPhase],
+  );
+
+  const retryReading = useCallback(() => {
+    if (castId) reading.load(castId);
+  }, [castId, reading.load]);
+
+  const recast = useCallback(
+    (resetToken: () => void) => {
+      setChart(null);
+      setCastId(null);
+      reading.reset();
+      setRepeat(false);
+      setStage('palaces');
+      setPhase('idle');
+      resetToken();
+    },
+    [reading.reset, setPhase],
+  );
+
+  return {
+    phase,
+    phaseRef,
+    setPhase,
+    chart,
+    castId,
+    repeat,
+    castFailed,
+    stage,
+    savedChart,
+    chartRead,
+    reading: reading.reading,
+    readingLoading: reading.loading,
+    readingFailed: reading.failure != null,
+    cast,
+    stepsDone,
+    boardStage,
+    retryReading,
+    recast,
+  };
+}
