@@ -50,7 +50,12 @@ test('a slow clockwise circle scans the eight directions, then the summary and t
   };
   await fingerTo(0);
   await page.mouse.down();
-  await fingerTo(0);
+  // the grab measures the dial first and moves before its answer turn nothing: on a busy
+  // machine that answer can take a few frames, so the finger trembles until it counts
+  for (let i = 0; i < 40 && (await page.getByText('已扫 1/8 方').count()) === 0; i++) {
+    await fingerTo(i % 2 === 0 ? 0 : 3);
+    await page.waitForTimeout(25);
+  }
   await fingerTo(3);
   await page.getByText('已扫 1/8 方').waitFor();
   await page.getByText('北方此刻得力——办事、起局坐这也顺。').waitFor();
