@@ -118,7 +118,8 @@ async function nodeBenches() {
   const dir = join(root, 'scripts/bench');
   for (const name of readdirSync(dir).filter((file) => file.endsWith('.bench.mjs')).sort()) {
     const { default: run } = await import(join(dir, name));
-    await run(print);
+    // One bench that cannot run (no web export, no browser) must not hide the others' figures.
+    await run(print).catch((error) => print(`${name}: skipped, ${error.message}`));
   }
 }
 
