@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { IS_STORE } from '@/services/edition';
+import type { CastEntry } from '@/services/types';
+import { shownArts } from '../arts';
+import { hub } from '../hubStyles';
+import { WIKI_ROW } from '../todayRows';
+import { Wake } from '../Wake';
+import { EntryRow } from './EntryRow';
+import { Plaque } from './Plaque';
+import { SectionTitle } from './SectionTitle';
+
+export type AskSectionProps = {
+  casts: CastEntry[];
+  expanded: boolean;
+  onToggleExpanded: () => void;
+  /** The list the history gives back after a removal. */
+  onCastsChange: (list: CastEntry[]) => void;
+};
+
+export function AskHeader() {
+  return <SectionTitle title="占 问" />;
+}
+
+/** The ask body: follow-up card and ask entry, then the plaques of all arts and the history. */
+export function AskSection(_props: AskSectionProps) {
+  return (
+    <View>
+      <Wake delay={140} style={styles.first}>
+        {/* the follow-up card, then the ask entry */}
+      </Wake>
+      <Wake delay={240} style={styles.second}>
+        <Text style={hub.label}>诸 术</Text>
+        <View style={styles.plaques} testID="plaques">
+          {shownArts().map((art) => (
+            <Plaque key={art.key} art={art} />
+          ))}
+        </View>
+        {IS_STORE ? <EntryRow row={WIKI_ROW} /> : null}
+        {/* the cast history under its label */}
+      </Wake>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  first: { marginTop: 24, gap: 18 },
+  second: { marginTop: 28, gap: 16 },
+  plaques: { flexDirection: 'row', flexWrap: 'wrap', columnGap: '3.2%', rowGap: 10 },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import { t } from '@/services/copy';
+import { BOTTOM_SAFE } from '@/services/tokens';
+import { BAR_ROOM, hub } from '../hubStyles';
+import { SectionTitle } from './SectionTitle';
+
+export type BlessingSectionProps = {
+  /** Called with true when a hold on the incense begins and false when it ends. */
+  onHold: (holding: boolean) => void;
+};
+
+/** The blessing section fills the screen without scrolling or staged fades; the shrine fills the rest. */
+export function BlessingSection(_props: BlessingSectionProps) {
+  return (
+    <View style={[hub.column, styles.fill]}>
+      <SectionTitle title={t.tabBlessing} />
+      <View style={styles.fill}>{/* the shrine */}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingBottom: BAR_ROOM + BOTTOM_SAFE },
+});
