@@ -20,9 +20,11 @@ beforeEach(() => harness.fixture('reset'));
 
 const exact = { exact: true };
 
-/** The bar item of the mine section. */
+const barItem = (page, name) => page.getByTestId('hub-bar').getByText(name, exact);
+
+/** The bar item "我的" makes the mine section current. */
 async function openMine(page) {
-  await page.getByText('己', exact).first().click();
+  await barItem(page, '我的').click();
   await page.getByTestId('account-section').waitFor();
 }
 
@@ -117,7 +119,7 @@ test('login on the mine section: a bad phone, the countdown, a wrong code, a dro
   for (const secret of [TOKEN, PHONE, CODE]) assert.equal(kept.includes(secret), false, `the browser keeps ${secret}`);
 
   // the next request carries the token as a bearer credential
-  await page.getByText('日', exact).first().click();
+  await barItem(page, '今日').click();
   await page.getByText('今年功课', exact).click();
   await page.waitForURL((url) => url.pathname === '/liunian');
   await page.getByText(/^所在大运 /).waitFor();
@@ -143,7 +145,7 @@ test('login on the mine section: a bad phone, the countdown, a wrong code, a dro
   assert.deepEqual(await harness.requested('/auth/'), [], 'logout sends no request');
   assert.equal((await keptByBrowser(page)).includes(TOKEN), false);
 
-  await page.getByText('日', exact).first().click();
+  await barItem(page, '今日').click();
   await page.getByText('今年功课', exact).click();
   await page.getByText(/^所在大运 /).waitFor();
   const [after] = (await harness.requests()).filter((r) => r.path.startsWith('/liunian/'));
