@@ -61,7 +61,7 @@ test('login on the mine section: a bad phone, the countdown, a wrong code, a dro
 
   await page.getByText('登\u3000录', exact).click();
   const sheet = page.getByTestId('login-sheet');
-  await sheet.getByText('登 录', exact).waitFor();
+  await sheet.getByPlaceholder('请输入手机号').waitFor();
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/account-login-sheet.png` });
 
@@ -82,11 +82,11 @@ test('login on the mine section: a bad phone, the countdown, a wrong code, a dro
   await page.getByText('60s', exact).waitFor();
   const [sent] = (await harness.requests()).filter((r) => r.path === '/auth/sms/send');
   assert.deepEqual(sent.body, { phone: PHONE });
-  await page.clock.fastForward(1000);
+  await page.clock.runFor(1000);
   await page.getByText('59s', exact).waitFor();
   await send.click({ force: true });
   assert.equal((await harness.requested('/auth/sms/send')).length, 1, 'no second code during the countdown');
-  await page.clock.fastForward(59_000);
+  await page.clock.runFor(59_000);
   await page.getByText('获取验证码', exact).waitFor();
 
   await code.fill('000000');
@@ -94,11 +94,13 @@ test('login on the mine section: a bad phone, the countdown, a wrong code, a dro
   await codeError(page, WRONG);
 
   // a verification that never gets an answer is not the user's wrong code
-  await harness.fixture('fail', { path: '/auth/sms/verify', mode: 'drop', times: 1 });
+  // (the browser may retry a dropped request on a fresh connection, so every try drops)
+  await harness.fixture('fail', { path: '/auth/sms/verify', mode: 'drop' });
   await code.fill(CODE);
   await submit.click();
   await codeError(page, GENERIC);
   assert.equal(await page.getByText(WRONG, exact).count(), 0);
+  await harness.fixture('fail', { path: '/auth/sms/verify', mode: null });
 
   // nor is an answer that carries no token
   await harness.fixture('fail', { path: '/auth/sms/verify', mode: 'body:{}', times: 1 });

@@ -182,10 +182,13 @@ const styles = StyleSheet.create({
     fontFamily: tokens.serif,
     fontSize: 16,
     letterSpacing: 1,
+    // the browser's focus ring, in the panel's gold
+    outlineColor: tokens.gold,
   },
   error: { marginTop: 8, fontFamily: tokens.serif, fontSize: 12.5, letterSpacing: 1, color: tokens.zhuHi },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14 },
-  codeField: { flex: 1 },
+  // a browser's input keeps its own width unless allowed to shrink
+  codeField: { flex: 1, minWidth: 0 },
   sendButton: {
     height: 46,
     minWidth: 108,
