@@ -1,5 +1,5 @@
 import * as api from './api';
-import { FollowupLimitError, RateLimitError } from './http';
+import { FollowupLimitError, RateLimitError, isRefusal } from './http';
 import { clearToken, getToken, setToken } from './identity';
 import { settings } from './settings';
 import * as stores from './stores';
@@ -379,7 +379,20 @@ describe('login and account', () => {
 
   test('a failed verification stores nothing', async () => {
     await backend.fail('/auth/sms/verify', '500');
-    await expect(api.smsVerify('13800138000', '000000')).rejects.toThrow();
+    await expect(api.smsVerify('13800138000', '123456')).rejects.toThrow();
+    expect(await getToken()).toBeNull();
+  });
+
+  test.each<[string, string | null, RegExp, boolean]>([
+    ['a wrong code is refused', null, /^API 400: /, true],
+    ['an answer without a token', 'body:{}', /^API answer lacks token$/, false],
+    ['an empty token', 'body:{"token":""}', /^API answer has a wrong token$/, false],
+    ['a rate limit', '429:30', /^rate_limited:30$/, false],
+  ])('%s', async (_, mode, message, refused) => {
+    if (mode) await backend.fail('/auth/sms/verify', mode);
+    const error = await api.smsVerify('13800138000', mode ? '123456' : '000000').catch((e: unknown) => e);
+    expect((error as Error).message).toMatch(message);
+    expect(isRefusal(error)).toBe(refused);
     expect(await getToken()).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import {
   RateLimitedError,
   RequestTimeoutError,
   asJson,
+  isRefusal,
   noticeText,
   retryAfterOf,
   send,
@@ -183,6 +184,34 @@ describe('noticeText', () => {
   test('retryAfterOf gives null when no rate limit is named', () => {
     expect(retryAfterOf(new Error('API 500: boom'))).toBeNull();
     expect(retryAfterOf('API 429')).toBe(0);
+  });
+});
+
+describe('isRefusal', () => {
+  test.each<[string, () => Promise<unknown>, boolean]>([
+    ['a 400 answer', getAs('400'), true],
+    ['a 404 answer', getAs('404'), true],
+    ['a 499 answer', getAs('499'), true],
+    ['a 429 answer', getAs('429:60'), false],
+    ['a 429 without a wait', getAs('429'), false],
+    ['a 500 answer', getAs('500'), false],
+    ['a 503 answer', getAs('503'), false],
+    ['a dropped connection', getAs('drop'), false],
+    ['a 2xx body that is not JSON', getAs('notjson'), false],
+  ])('%s', async (_, run, refused) => {
+    expect(isRefusal(await failureOf(run))).toBe(refused);
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['an answer that lacks a field', new Error('API answer lacks token'), false],
+    ['an error named after a status it does not start with', new Error('see API 400'), false],
+    ['a status with more digits', new Error('API 4000'), false],
+    ['the text of a refusal, not an error', 'API 400: x', false],
+    ['the SMS rate limit', new RateLimitError(), false],
+    ['a rate limit of the common step', new RateLimitedError(30), false],
+    ['nothing', undefined, false],
+  ])('%s', (_, failure, refused) => {
+    expect(isRefusal(failure)).toBe(refused);
   });
 });
 

@@ -138,6 +138,17 @@ export function retryAfterOf(failure: unknown): number | null {
   return /\bAPI 429\b/.test(text) ? 0 : null;
 }
 
+/**
+ * Whether a failure is the backend refusing what was sent: a 4xx answer other than a rate
+ * limit. A lost connection, a rate limit, a server fault or an answer that does not read
+ * is not a refusal, so it must not be shown as the user's mistake.
+ */
+export function isRefusal(failure: unknown): boolean {
+  if (!(failure instanceof Error)) return false;
+  const status = /^API (4\d\d)(?!\d)/.exec(failure.message);
+  return status !== null && status[1] !== '429';
+}
+
 /** The one line a hall shows for a failure. */
 export function noticeText(failure: unknown): string {
   const wait = retryAfterOf(failure);

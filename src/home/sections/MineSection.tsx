@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { t } from '@/services/copy';
+import { AccountSection } from '../account/AccountSection';
 import type { MyChart } from '@/services/types';
 import { hub } from '../hubStyles';
 import { Wake } from '../Wake';
@@ -28,6 +29,7 @@ export function MineHeader() {
 export function MineSection({ booting, chart, castCount, companionDays, reminderOn, onToggleReminder, aboutOpen, onToggleAbout }: MineSectionProps) {
   return (
     <Wake delay={140} style={styles.body}>
+      <AccountSection />
       {companionDays !== null ? <Text style={styles.stats}>{`陪伴 ${companionDays} 天 · 问事 ${castCount} 卷`}</Text> : null}
       {/* like today's, the welcome waits for the chart to be read */}
       {!booting && !chart ? <WelcomeBlock /> : null}

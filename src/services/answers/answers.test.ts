@@ -27,13 +27,16 @@ import { ZiweiCastSchema, ZiweiReadingSchema } from './ziwei';
 
 type Request = { params: Record<string, string>; query: Record<string, string>; body: unknown };
 const REQUEST: Request = { params: { id: 'x1' }, query: { year: '2026', month: '3', palace: '命宫' }, body: { spread: 'three' } };
+// Bodies of the endpoints that answer only a well-formed request (the fixture's one SMS code).
+const BODIES: Record<string, unknown> = { '/auth/sms/verify': { phone: '13800138000', code: '123456' } };
 
 function fixtureAnswer(method: string, path: string): unknown {
   const entry = endpoints.find((e: { method: string; path: string }) => e.method === method && e.path === path);
   if (!entry) throw new Error('no fixture for ' + method + ' ' + path);
   const answer = entry.variants.default;
   // a JSON round trip, as the answer reaches the app
-  return JSON.parse(JSON.stringify(typeof answer === 'function' ? answer(REQUEST) : answer));
+  const request = { ...REQUEST, body: BODIES[path] ?? REQUEST.body };
+  return JSON.parse(JSON.stringify(typeof answer === 'function' ? answer(request) : answer));
 }
 
 const decodes = (schema: z.ZodMiniType, body: unknown) => () => decodeAnswer(schema, body);

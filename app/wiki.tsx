@@ -1,0 +1,1 @@
+export { Wiki as default } from '@/home/wiki/Wiki';
