@@ -42,6 +42,8 @@ export function AlmanacCard({ almanac, loading, shift, onShare }: Props) {
   }
 
   const { facts } = almanac;
+  const yi = facts.yi ?? [];
+  const ji = facts.ji ?? [];
   const { duan, body } = splitDailyVerdict(almanac);
   const verse = duan === '' ? null : formatDuanLines(duan);
 
@@ -63,8 +65,8 @@ export function AlmanacCard({ almanac, loading, shift, onShare }: Props) {
         ) : null}
       </View>
 
-      {facts.yi.length > 0 ? <DayList chip={<Chip text={t.dailyYi} color={tokens.ink} fill={tokens.gold} />} items={facts.yi} /> : null}
-      {facts.ji.length > 0 ? <DayList chip={<Chip text={t.dailyJi} color="#f1ead8" fill="rgba(211,63,45,0.75)" />} items={facts.ji} /> : null}
+      {yi.length > 0 ? <DayList chip={<Chip text={t.dailyYi} color={tokens.ink} fill={tokens.gold} />} items={yi} /> : null}
+      {ji.length > 0 ? <DayList chip={<Chip text={t.dailyJi} color="#f1ead8" fill="rgba(211,63,45,0.75)" />} items={ji} /> : null}
 
       {verse && verse.lines.length > 0 ? (
         <View testID="daily-verdict" style={{ marginTop: 20, alignItems: 'center' }}>
@@ -102,7 +104,7 @@ export function AlmanacCard({ almanac, loading, shift, onShare }: Props) {
         </View>
       ) : null}
 
-      <DailyDomains overall={almanac.overall} domains={almanac.domains} marks={dailyMarks(facts)} />
+      <DailyDomains overall={almanac.overall} domains={almanac.domains ?? []} marks={dailyMarks(facts)} />
 
       {shift ? <TermBlock shift={shift} /> : null}
 

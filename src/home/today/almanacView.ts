@@ -20,7 +20,7 @@ const filled = (text: unknown): text is string => typeof text === 'string' && te
  */
 export function dailyMarks(facts: Pick<DailyAlmanac['facts'], 'stage' | 'dayBranch' | 'shensha'>): string[] {
   const seat = filled(facts.stage) && filled(facts.dayBranch) ? ['日主坐' + facts.dayBranch + '为' + facts.stage] : [];
-  return [...seat, ...facts.shensha.map((s) => s.name)].filter(filled);
+  return [...seat, ...(facts.shensha ?? []).map((s) => s.name)].filter(filled);
 }
 
 /** The term's date as the backend wrote it, zeros kept: "2026-02-04" is "02/04". */

@@ -21,7 +21,7 @@ export const DailyDomainSchema = z
 /**
  * The day's almanac for a chart: without its facts there is no card. Everything else is
  * decorative: a pair or theme of the wrong type reads as empty, lists that are not lists as
- * empty, and a body, verdict or text that is not text as none.
+ * empty (absent ones stay absent), and a body, verdict or text that is not text as none.
  */
 export const DailyAlmanacSchema = z.object({
   body: loose(z.string()),
@@ -30,14 +30,14 @@ export const DailyAlmanacSchema = z.object({
   facts: z.object({
     dayGanZhi: z.catch(z.string(), ''),
     theme: z.catch(z.string(), ''),
-    yi: listOf(shownText),
-    ji: listOf(shownText),
+    yi: z.optional(listOf(shownText)),
+    ji: z.optional(listOf(shownText)),
     stage: loose(z.string()),
     dayBranch: loose(z.string()),
-    shensha: listOf(z.object({ name: shownText })),
+    shensha: z.optional(listOf(z.object({ name: shownText }))),
   }),
   overall: loose(DAY_TONE),
-  domains: listOf(DailyDomainSchema),
+  domains: z.optional(listOf(DailyDomainSchema)),
 });
 
 /** A calendar date as the backend writes it, YYYY-MM-DD. */
