@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { capturePng } from '@/platform/capture';
 import { isShareAvailable, shareImage } from '@/platform/share';
 import { track } from '@/services/telemetry';
-import { DuanShareCard, dotDate } from './DuanShareCard';
+import { DuanShareCard, dotDate, duanShareOf } from './DuanShareCard';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/capture', () => ({ capturePng: jest.fn() }));
@@ -61,9 +61,24 @@ test('a missing pair shows a dash; a missing theme is left out', () => {
   expect(JSON.stringify(screen.toJSON())).not.toMatch(/undefined|NaN/);
 });
 
-test('hidden until visible', () => {
-  show({ visible: false });
+test.each([
+  ['not visible', { visible: false }],
+  ['visible without a verdict', { duan: '' }],
+])('hidden when %s', (_, props) => {
+  show(props);
   expect(screen.queryByTestId('duan-card')).toBeNull();
+});
+
+test.each([
+  ['no almanac', null, { duan: '', ganZhi: '', theme: '' }],
+  [
+    'an almanac with a verdict',
+    { body: '正文。', duan: '守中待时。', facts: { dayGanZhi: '庚辰', theme: '收束' } },
+    { duan: '守中待时。', ganZhi: '庚辰', theme: '收束' },
+  ],
+  ['an almanac without one', { text: '正文没有断语', facts: { dayGanZhi: '庚辰', theme: '' } }, { duan: '', ganZhi: '庚辰', theme: '' }],
+])('the card of %s', (_, almanac, shown) => {
+  expect(duanShareOf(almanac)).toEqual(shown);
 });
 
 test('without a share sheet: "share_tap" is sent first, the alert says so, nothing is captured, the card stays', async () => {

@@ -4,11 +4,13 @@ import { VerticalVerse } from '@/hall/VerticalVerse';
 import { t } from '@/services/copy';
 import { shareDomain } from '@/services/shareCard';
 import { tokens } from '@/services/tokens';
+import type { DailyAlmanac } from '@/services/types';
+import { splitDailyVerdict } from '../today/splitDailyVerdict';
 
 type Props = {
   visible: boolean;
   onClose: () => void;
-  /** The day's verdict, not empty. */
+  /** The day's verdict; the card shows only with one. */
   duan: string;
   ganZhi: string;
   theme: string;
@@ -19,11 +21,20 @@ const DUAN_SHARE = { from: 'daily', tag: '[duan share]' } as const;
 /** A date as year, month and day without leading zeros: 2026.2.4. */
 export const dotDate = (date: Date): string => date.getFullYear() + '.' + (date.getMonth() + 1) + '.' + date.getDate();
 
-/** The day's verdict as a small card to share as a picture; the date is the device's at drawing. */
+/** What the card shows of the almanac held; without one, or without its verdict, an empty verdict. */
+export function duanShareOf(almanac: DailyAlmanac | null): Pick<Props, 'duan' | 'ganZhi' | 'theme'> {
+  if (!almanac) return { duan: '', ganZhi: '', theme: '' };
+  return { duan: splitDailyVerdict(almanac).duan, ganZhi: almanac.facts.dayGanZhi, theme: almanac.facts.theme };
+}
+
+/**
+ * The day's verdict as a small card to share as a picture; the date is the device's at
+ * drawing. Without a verdict there is nothing to share, and the card stays hidden.
+ */
 export function DuanShareCard({ visible, onClose, duan, ganZhi, theme }: Props) {
   const domain = shareDomain();
   return (
-    <ShareCardModal visible={visible} onClose={onClose} share={DUAN_SHARE} testID="duan-card">
+    <ShareCardModal visible={visible && duan !== ''} onClose={onClose} share={DUAN_SHARE} testID="duan-card">
       <Text style={{ fontFamily: tokens.serif, fontSize: 11, letterSpacing: 6, color: tokens.faint }}>{t.duanCardLabel}</Text>
       <View style={{ marginTop: 12, flexDirection: 'row', alignItems: 'center' }}>
         <Text style={{ fontFamily: tokens.serif, fontSize: 13, color: tokens.gold }}>{ganZhi ? ganZhi + '日' : '—'}</Text>
