@@ -28,7 +28,7 @@ test('with the saved chart: the almanac card, its term block and the book card',
   await page.getByText('守中待时', { exact: true }).waitFor();
   await page.getByText('宜收不宜放', { exact: true }).waitFor();
   await page.getByText('整体有顺有阻').waitFor();
-  await page.getByText('日主坐辰为衰').waitFor();
+  await page.getByText('日主坐辰为衰', { exact: true }).waitFor();
   await page.getByText('还有 13 天 · 03/20').waitFor();
   await page.getByText('◈ 分享今日断语').waitFor();
   await page.getByText('我的命书').waitFor();
@@ -86,11 +86,15 @@ test('the share card: "分 享" says it is for the phone, and "关 闭" closes',
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/today-share-card.png` });
 
-  const dialog = page.waitForEvent('dialog');
+  // the browser's alert holds the click until it is answered
+  const dialog = new Promise((resolve) =>
+    page.once('dialog', (shown) => {
+      resolve(shown.message());
+      void shown.accept();
+    }),
+  );
   await page.getByText('分 享', { exact: true }).click();
-  const shown = await dialog;
-  assert.equal(shown.message(), '分享在手机端可用');
-  await shown.accept();
+  assert.equal(await dialog, '分享在手机端可用');
   // the card stays open after the alert
   await card.waitFor();
 
