@@ -2,7 +2,8 @@
 // send with a well-formed envelope: each must show its failure line or its content with the
 // bad piece left out, keep its back control, and never throw. Each family of screens lists
 // itself in e2e/screens/; a screen that asks only after a gesture (a cast) gives it as `act`,
-// and may `prepare` the browser context (a fake clock) before the page opens.
+// and may `prepare` the browser context (a fake clock) before the page opens. The root screen
+// says `noBackControl`.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
@@ -31,7 +32,10 @@ for (const screen of screens) {
       await Promise.any(shown.map((line) => line.waitFor({ timeout: 15000 }))).catch(() => {
         throw new Error(`${screen.route} with ${body}: none of ${screen.shows.join(' | ')} showed`);
       });
-      assert.equal(await page.getByText('‹ 大厅').count() > 0, true, `${screen.route} with ${body}: no back control`);
+      if (!screen.noBackControl) {
+        assert.equal(await page.getByText('‹ 大厅').count() > 0, true, `${screen.route} with ${body}: no back control`);
+      }
+      assert.doesNotMatch(await page.evaluate(() => document.body.innerText), /undefined|NaN/, `${screen.route} with ${body}: a raw value shows`);
       assert.equal(await page.getByTestId('screen-error').count(), 0, `${screen.route} with ${body}: fell to the screen error`);
       await done();
     }

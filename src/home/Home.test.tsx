@@ -11,7 +11,12 @@ import { deferEach, deferred } from '@/testing/deferred';
 import { Home } from './Home';
 import type { TodaySectionProps } from './sections/TodaySection';
 
-jest.mock('@/services/api', () => ({ getDailyAlmanac: jest.fn(), getSolarTermShift: jest.fn() }));
+// the today strip's day pair never answers here
+jest.mock('@/services/api', () => ({
+  getDailyAlmanac: jest.fn(),
+  getSolarTermShift: jest.fn(),
+  getDailyDirections: jest.fn(() => new Promise(() => {})),
+}));
 jest.mock('@/services/telemetry', () => ({ track: jest.fn(), trackError: jest.fn() }));
 jest.mock('@/hall/ChengBg', () => ({ ChengBg: ({ children }: { children: ReactNode }) => children }));
 jest.mock('@/platform/notifications', () => ({

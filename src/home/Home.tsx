@@ -17,6 +17,7 @@ import { AskHeader, AskSection } from './sections/AskSection';
 import { BlessingSection } from './sections/BlessingSection';
 import { MineHeader, MineSection } from './sections/MineSection';
 import { TodayHeader, TodaySection } from './sections/TodaySection';
+import { DuanShareCard, duanShareOf } from './share/DuanShareCard';
 import { useFocusSequence, type FocusToken } from './useFocusSequence';
 import { Wake } from './Wake';
 
@@ -28,7 +29,7 @@ export function Home() {
   const [almanacLoading, setAlmanacLoading] = useState(false);
   const [shift, setShift] = useState<HeldFor<SolarTermShift> | null>(null);
   // The share card (placed below) reads the flag as well.
-  const [, setShareOpen] = useState(false);
+  const [shareOpen, setShareOpen] = useState(false);
   const [reminderOn, setReminderOn] = useState(false);
   const [casts, setCasts] = useState<CastEntry[]>([]);
   const [expanded, setExpanded] = useState(false);
@@ -164,6 +165,7 @@ export function Home() {
       </ChengBg>
       <HubBar section={section} onChange={changeSection} />
       {/* the day's share card lies here, over the bar too */}
+      <DuanShareCard visible={shareOpen} onClose={() => setShareOpen(false)} {...duanShareOf(almanacShown)} />
     </View>
   );
 }

@@ -8,6 +8,8 @@ import { tokens } from '@/services/tokens';
 import type { DailyAlmanac, MyChart, SolarTermShift } from '@/services/types';
 import { greetingFor } from '../greeting';
 import { glowText, hub } from '../hubStyles';
+import { AlmanacCard } from '../today/AlmanacCard';
+import { TodayStrip } from '../today/TodayStrip';
 import { todayRows } from '../todayRows';
 import { Wake } from '../Wake';
 import { BookCard } from './BookCard';
@@ -34,11 +36,15 @@ export type TodaySectionProps = {
 type HeaderProps = { booting: boolean; chart: MyChart | null; hour: number | null };
 
 /** The today header: the hub glyph, yin and yang, and the greeting of the hour. */
-export function TodayHeader({ hour }: HeaderProps) {
+export function TodayHeader({ booting, chart, hour }: HeaderProps) {
   return (
     <View style={styles.header}>
       <Text style={styles.glyph}>{t.hubTitle}</Text>
-      <Taiji size={38} />
+      <View style={styles.glyphs}>
+        <Taiji size={38} />
+        {/* the day pair for a user without a chart, asked for each time it shows */}
+        {!booting && !chart ? <TodayStrip /> : null}
+      </View>
       <Text style={styles.greeting}>{greetingFor(hour)}</Text>
     </View>
   );
@@ -49,7 +55,7 @@ function Rule() {
 }
 
 /** The today body: the chart's day and entries, or the welcome; then the footer. */
-export function TodaySection({ booting, chart, shift, reminderOn, onToggleReminder, onAsk }: TodaySectionProps) {
+export function TodaySection({ booting, chart, almanac, almanacLoading, shift, reminderOn, onToggleReminder, onAsk, onShare }: TodaySectionProps) {
   // Keyed by what it holds, the first block fades in only when that changes.
   const first = booting ? 'loader' : chart ? 'chart' : 'welcome';
   return (
@@ -66,6 +72,7 @@ export function TodaySection({ booting, chart, shift, reminderOn, onToggleRemind
               <Text style={hub.label}>{t.dailyTitle}</Text>
               <Rule />
             </View>
+            <AlmanacCard almanac={almanac} loading={almanacLoading} shift={shift} onShare={onShare} />
             <ReminderSwitch on={reminderOn} onToggle={onToggleReminder} />
             <View style={styles.rows}>
               {todayRows({ isStore: IS_STORE, shift, year: new Date().getFullYear() }).map((row) => (
@@ -102,6 +109,7 @@ const styles = StyleSheet.create({
   first: { marginTop: 28 },
   loader: { marginTop: 32 },
   stack: { gap: 16 },
+  glyphs: { alignItems: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: tokens.rule },
   rows: { gap: 10 },

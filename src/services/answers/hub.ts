@@ -5,35 +5,49 @@ import { DAY_TONE, LIFE_DOMAIN } from './common';
 // Answers read by the hub: the day's almanac, the next solar term, the day pair of the
 // today strip, the wish echo of the shrine and the SMS login.
 
-export const DailyDomainSchema = z.object({
-  key: LIFE_DOMAIN,
-  label: z.catch(z.string(), ''),
-  tone: loose(DAY_TONE),
-  text: z.catch(z.string(), ''),
-});
+// A text the card prints: anything else, or an empty text, reads as absent.
+const shownText = z.string().check(z.minLength(1));
 
-/** The day's almanac for a chart: without its facts there is no card. */
+/** One life matter of the day; a record with neither a name nor a line says nothing and drops out. */
+export const DailyDomainSchema = z
+  .object({
+    key: loose(LIFE_DOMAIN),
+    label: z.catch(z.string(), ''),
+    tone: loose(DAY_TONE),
+    text: z.catch(z.string(), ''),
+  })
+  .check(z.refine((domain) => domain.label !== '' || domain.text !== ''));
+
+/**
+ * The day's almanac for a chart: without its facts there is no card. Everything else is
+ * decorative: a pair or theme of the wrong type reads as empty, lists that are not lists as
+ * empty (absent ones stay absent), and a body, verdict or text that is not text as none.
+ */
 export const DailyAlmanacSchema = z.object({
   body: loose(z.string()),
   duan: loose(z.string()),
   text: loose(z.string()),
   facts: z.object({
-    dayGanZhi: z.string(),
+    dayGanZhi: z.catch(z.string(), ''),
     theme: z.catch(z.string(), ''),
-    yi: loose(z.array(z.string())),
-    ji: loose(z.array(z.string())),
+    yi: z.optional(listOf(shownText)),
+    ji: z.optional(listOf(shownText)),
     stage: loose(z.string()),
     dayBranch: loose(z.string()),
-    shensha: loose(z.array(z.object({ name: z.string() }))),
+    shensha: z.optional(listOf(z.object({ name: shownText }))),
   }),
   overall: loose(DAY_TONE),
-  domains: loose(listOf(DailyDomainSchema)),
+  domains: z.optional(listOf(DailyDomainSchema)),
 });
 
+/** A calendar date as the backend writes it, YYYY-MM-DD. */
+const DAY_DATE = z.string().check(z.regex(/^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/));
+
+/** The next solar term: its name is what the block is about; the rest may be left out. */
 export const SolarTermShiftSchema = z.object({
-  label: z.string(),
-  daysAway: loose(z.number()),
-  at: loose(z.string()),
+  label: z.string().check(z.minLength(1)),
+  daysAway: loose(z.int().check(z.gte(0))),
+  at: loose(DAY_DATE),
   line: z.catch(z.string(), ''),
   monthBranch: loose(z.string()),
   basis: z.catch(z.string(), ''),
