@@ -118,10 +118,10 @@ function BurningPanel({ wish, left }: { wish: string; left: string }) {
   return (
     <View testID="shrine-burning" style={{ alignItems: 'center', width: '100%' }}>
       <Text style={{ fontFamily: tokens.serif, fontSize: 16, lineHeight: 24, color: tokens.paper, textAlign: 'center' }}>{wish}</Text>
-      <Text style={{ marginTop: 10, fontSize: 15, letterSpacing: 2, color: C.vermilion, fontVariant: ['tabular-nums'] }}>
+      <Text style={{ marginTop: 10, fontFamily: tokens.serif, fontSize: 15, letterSpacing: 2, color: C.vermilion, fontVariant: ['tabular-nums'] }}>
         {t.shrineBurning(left)}
       </Text>
-      <Text style={{ marginTop: 8, fontSize: 11, letterSpacing: 1, color: tokens.faint }}>{t.shrineLeaveHint}</Text>
+      <Text style={{ marginTop: 8, fontFamily: tokens.serif, fontSize: 11, letterSpacing: 1, color: tokens.faint }}>{t.shrineLeaveHint}</Text>
     </View>
   );
 }

@@ -19,7 +19,7 @@ export function ShrineSign({ wish, onAgain }: Props) {
       </Text>
       <View style={{ marginTop: 16, width: 54, height: 1, backgroundColor: withAlpha(C.gold, 0.5) }} />
       {wish.when ? (
-        <Text style={{ marginTop: 14, fontSize: 12, letterSpacing: 2, color: tokens.faint }}>{wish.when}</Text>
+        <Text style={{ marginTop: 14, fontFamily: tokens.serif, fontSize: 12, letterSpacing: 2, color: tokens.faint }}>{wish.when}</Text>
       ) : null}
       <Text style={{ marginTop: 10, fontFamily: tokens.serif, fontSize: 15, lineHeight: 25, color: C.echo, textAlign: 'center' }}>
         {wish.echo}

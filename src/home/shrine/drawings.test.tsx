@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { IncenseStick } from './IncenseStick';
 import { LampArray } from './LampArray';
 import { smokePath, tipY } from './incenseGeometry';
@@ -109,5 +110,43 @@ describe('drawn', () => {
     render(<IncenseStick progress={progress} lit={lit} />);
     expect(screen.queryAllByTestId('incense-ember')).toHaveLength(embers);
     expect(screen.queryAllByTestId('incense-smoke')).toHaveLength(embers * 3);
+  });
+});
+
+describe('loops', () => {
+  // Counts the endless loops started and stopped, letting each run as it would.
+  function watchLoops() {
+    const real = Animated.loop;
+    const live = { started: 0, stopped: 0 };
+    jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+      const loop = real(animation, config);
+      return {
+        ...loop,
+        start: (cb) => {
+          live.started += 1;
+          loop.start(cb);
+        },
+        stop: () => {
+          live.stopped += 1;
+          loop.stop();
+        },
+      };
+    });
+    return live;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the ember and smoke stop when the incense burns out, and the lamps when the hall goes', () => {
+    const live = watchLoops();
+    const view = render(<IncenseStick progress={0.5} lit />);
+    const running = live.started;
+    expect(running).toBeGreaterThanOrEqual(4);
+    view.rerender(<IncenseStick progress={1} lit />);
+    expect(live.stopped).toBe(running);
+    view.rerender(<LampArray tier={lampTierOf(12)} count={12} width={300} height={132} />);
+    expect(live.started).toBe(running + 12);
+    view.unmount();
+    expect(live.stopped).toBe(live.started);
   });
 });
