@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { ellipse } from '@/hall/ellipseGradient';
 import { useSvgId } from '@/hall/useSvgId';
@@ -28,6 +28,10 @@ const C = tokens.shrine;
 const MARGIN = 22;
 const BAND_HEIGHT = 132;
 const TIER_JOIN = '\u3000\u00b7\u3000';
+
+// On a phone a touch that no field or button takes closes the keyboard; a browser blurs by itself.
+const DISMISS_KEYBOARD =
+  Platform.OS === 'web' ? {} : { onStartShouldSetResponder: () => true, onResponderRelease: () => Keyboard.dismiss() };
 
 type Props = { onHold?: (holding: boolean) => void };
 
@@ -71,14 +75,7 @@ export function Shrine({ onHold }: Props) {
   const tierLine = burning ? t.shrineTending : tier ? tier.name + TIER_JOIN + t.shrineLampCount(count) : t.shrineFirstTime;
 
   return (
-    <Pressable
-      testID="shrine"
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      disabled={Platform.OS === 'web'}
-      onLayout={onLayout}
-      style={{ flex: 1, overflow: 'hidden' }}
-    >
+    <View testID="shrine" {...DISMISS_KEYBOARD} onLayout={onLayout} style={{ flex: 1, overflow: 'hidden' }}>
       <ShrineGlow />
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -110,7 +107,7 @@ export function Shrine({ onHold }: Props) {
           )}
         </View>
       </KeyboardAvoidingView>
-    </Pressable>
+    </View>
   );
 }
 
