@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, RadialGradient, Rect, Stop, Circle } from 'react-native-svg';
 import { easeInOutSine } from '@/hall/easing';
@@ -75,7 +75,7 @@ function Ember({ tip }: { tip: number }) {
       Animated.timing(v, { toValue: 0, duration: 1100, easing: easeInOutSine, useNativeDriver: true }),
     ]),
   );
-  const opacity = v.interpolate({ inputRange: [0, 1], outputRange: [0.72, 1] });
+  const opacity = useMemo(() => v.interpolate({ inputRange: [0, 1], outputRange: [0.72, 1] }), [v]);
   const r = EMBER / 2;
   return (
     <Animated.View
@@ -98,7 +98,7 @@ function Ember({ tip }: { tip: number }) {
 }
 
 /** One stream of smoke, rising and fading every 4.2 s; each starts 900 ms after the one before. */
-function Smoke({ stream }: { stream: number }) {
+const Smoke = memo(function Smoke({ stream }: { stream: number }) {
   const v = useRef(new Animated.Value(0)).current;
   const s = smokeSway(stream);
   // The stagger comes only before the first round: the inner loop never ends, so the outer one never repeats it.
@@ -108,10 +108,17 @@ function Smoke({ stream }: { stream: number }) {
       Animated.loop(Animated.timing(v, { toValue: 1, duration: SMOKE_CYCLE_MS, easing: Easing.linear, useNativeDriver: true })),
     ]),
   );
-  const opacity = v.interpolate({ inputRange: [0, 0.18, 0.75, 1], outputRange: [0, 0.5, 0.22, 0] });
-  const translateY = v.interpolate({ inputRange: [0, 1], outputRange: [16, -74] });
-  const translateX = v.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 10 * s, 22 * s] });
-  const scaleX = v.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1.9] });
+  const motion = useMemo(
+    () => ({
+      opacity: v.interpolate({ inputRange: [0, 0.18, 0.75, 1], outputRange: [0, 0.5, 0.22, 0] }),
+      transform: [
+        { translateX: v.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 10 * s, 22 * s] }) },
+        { translateY: v.interpolate({ inputRange: [0, 1], outputRange: [16, -74] }) },
+        { scaleX: v.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1.9] }) },
+      ],
+    }),
+    [v, s],
+  );
   const half = SMOKE_BOX.width / 2;
   return (
     <Animated.View
@@ -121,8 +128,7 @@ function Smoke({ stream }: { stream: number }) {
         left: STICK_X - half,
         top: 0,
         ...SMOKE_BOX,
-        opacity,
-        transform: [{ translateX }, { translateY }, { scaleX }],
+        ...motion,
       }}
     >
       <Svg width={SMOKE_BOX.width} height={SMOKE_BOX.height}>
@@ -130,4 +136,4 @@ function Smoke({ stream }: { stream: number }) {
       </Svg>
     </Animated.View>
   );
-}
+});

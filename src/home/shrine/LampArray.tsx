@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Animated, View } from 'react-native';
 import Svg, { Circle, Defs, Line, RadialGradient, Stop } from 'react-native-svg';
 import { easeInOutSine } from '@/hall/easing';
@@ -13,8 +13,11 @@ const PULSE_MS = 1600;
 
 type Props = { tier: LampTier | null; count: number; width: number; height: number };
 
-/** The hall of lamps: one softly pulsing lamp per settled wish, laid out by the tiers. */
-export function LampArray({ tier, count, width, height }: Props) {
+/**
+ * The hall of lamps: one softly pulsing lamp per settled wish, laid out by the tiers. It draws
+ * again only when its inputs change, not on each tick of the burn clock above it.
+ */
+export const LampArray = memo(function LampArray({ tier, count, width, height }: Props) {
   const points = useMemo(() => lampPoints(tier, count), [tier, count]);
   if (points.length === 0 || width < 2) return null;
   const radius = lampRadius(points.length);
@@ -43,7 +46,7 @@ export function LampArray({ tier, count, width, height }: Props) {
       ))}
     </View>
   );
-}
+});
 
 type LampProps = { index: number; x: number; y: number; radius: number };
 
@@ -61,7 +64,7 @@ function Lamp({ index, x, y, radius }: LampProps) {
       ]),
     [delay],
   );
-  const opacity = v.interpolate({ inputRange: [0, 1], outputRange: [0.62, 1] });
+  const opacity = useMemo(() => v.interpolate({ inputRange: [0, 1], outputRange: [0.62, 1] }), [v]);
   const size = radius * 2;
   return (
     <Animated.View

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { ellipse } from '@/hall/ellipseGradient';
@@ -123,8 +123,8 @@ function BurningPanel({ wish, left }: { wish: string; left: string }) {
   );
 }
 
-/** The cold glow that fills the shrine from below. */
-function ShrineGlow() {
+/** The cold glow that fills the shrine from below; it never changes, so the clock's ticks skip it. */
+const ShrineGlow = memo(function ShrineGlow() {
   const id = useSvgId('shrineGlow');
   return (
     <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
@@ -140,4 +140,4 @@ function ShrineGlow() {
       </Svg>
     </View>
   );
-}
+});
