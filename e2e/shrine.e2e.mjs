@@ -177,3 +177,19 @@ test('with zh-TW the three brush texts stay Simplified while the rest converts',
   await page.getByText(`一燈${JOIN}殿中 1 盞`).waitFor();
   await done();
 });
+
+test('every malformed echo answer leaves the settled altar and no sign', async () => {
+  for (const body of ['{}', '[]', 'null', '"x"', '5', '{"when":5,"line":7}', '{"when":"三日之内","line":""}']) {
+    await harness.fixture('reset');
+    await harness.fixture('fail', { path: '/wish/echo', mode: 'body:' + body });
+    const { page, done } = await openBlessing(shrineSeed({ burning: litAgo(4 * 60_000), count: 0, wishes: [] }));
+    await page.getByText(`一灯${JOIN}殿中 1 盏`).waitFor();
+    await until(async () => (await harness.requested('/wish/echo')).length > 0);
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByText('愿 已 上 达').count(), 0, body);
+    assert.equal((await stored(page)).wishes[0].echo, undefined, body);
+    await page.getByTestId('shrine-light').waitFor();
+    await done();
+  }
+  await harness.fixture('reset');
+});

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Keyboard } from 'react-native';
 import { qingChime } from '@/hall/sounds';
 import { getWishEcho } from '@/services/api';
 import { deferred } from '@/testing/deferred';
@@ -273,4 +273,13 @@ test.each([
   await settleAll();
   expect(screen.getByText(line)).toBeTruthy();
   expect(screen.queryAllByTestId('lamp')).toHaveLength(lamps);
+});
+
+test('on a phone a touch that no field or button takes closes the keyboard', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  await mount();
+  const area = screen.getByTestId('shrine');
+  expect(area.props.onStartShouldSetResponder()).toBe(true);
+  fireEvent(area, 'responderRelease');
+  expect(dismiss).toHaveBeenCalledTimes(1);
 });
