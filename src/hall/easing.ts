@@ -9,3 +9,5 @@ export const easeInOutQuad = Easing.inOut(Easing.quad);
 export const easeOutBack2 = Easing.out(Easing.back(2));
 /** A stronger overshoot: the seal stamping down in the intro. */
 export const easeOutBack22 = Easing.out(Easing.back(2.2));
+/** The soft breathing of flames and lamps. */
+export const easeInOutSine = Easing.inOut(Easing.sin);

@@ -1,6 +1,7 @@
 import { storage } from '@/platform/storage';
 import { isRecord } from './isRecord';
 import type { CastEntry, MyChart } from './types';
+import { createWriteQueue } from './writeQueue';
 
 const HISTORY_KEY = 'castHistory';
 const MY_CHART_KEY = 'myChart';
@@ -22,13 +23,7 @@ function parseHistory(text: string | null): CastEntry[] {
 
 // History writes run one after another, each reading what the previous one wrote,
 // so a cast recorded during a removal is neither lost nor brought back.
-let writes: Promise<unknown> = Promise.resolve();
-
-function queued<T>(job: () => Promise<T>): Promise<T> {
-  const run = writes.then(job);
-  writes = run.catch(() => undefined);
-  return run;
-}
+const queued = createWriteQueue();
 
 /** Records a cast at the top of the history; never fails. */
 export function addCast(entry: CastEntry): Promise<void> {

@@ -109,6 +109,19 @@ export const tokens = {
     skyMid: '#0a1022', halo: '#ffffff', streak: 'rgba(200,220,255,0.5)', glyph: glyphFamily,
   },
 
+  shrine: {
+    // the glow behind the altar, the tier line, the countdown, the gold of the brush texts,
+    // the echo, the wish field's placeholder and the hold fill
+    glow: '#1A2124', glowEdge: '#080A0B', tier: '#7E8C93', vermilion: '#C2412D', gold: '#E8C87A',
+    echo: '#B9C6CB', placeholder: '#5C6A70', fill: 'rgba(255,138,76,0.5)',
+    // the stick, its ash, the censer's bronze and rim, the ember and the smoke
+    stick: '#8A5A3A', ash: '#6B6259',
+    bronze: ['#201B16', '#4E4030', '#6B5738', '#3C3226', '#1A1512'], rimEdge: '#5A4830', rimHi: '#A98A55',
+    emberHot: '#FFD9A8', ember: '#FF8A4C', emberCore: '#FFE9C8', smoke: '#C8DCE1',
+    // the lamps
+    lampHot: '#FFF3D0',
+  },
+
   elementCn: { wood: '木', fire: '火', earth: '土', metal: '金', water: '水' } as Record<ElementKey, string>,
   elementColor: {
     wood: '#6fae8a', fire: '#d66a6a', earth: '#d9b45c', metal: '#c9d4e8', water: '#7fa3d6',

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Shrine } from '@/home/shrine/Shrine';
 import { t } from '@/services/copy';
 import { BOTTOM_SAFE } from '@/services/tokens';
 import { BAR_ROOM, hub } from '../hubStyles';
@@ -10,15 +11,18 @@ export type BlessingSectionProps = {
 };
 
 /** The blessing section fills the screen without scrolling or staged fades; the shrine fills the rest. */
-export function BlessingSection(_props: BlessingSectionProps) {
+export function BlessingSection({ onHold }: BlessingSectionProps) {
   return (
-    <View style={[hub.column, styles.fill]}>
+    <View style={[hub.column, styles.column]}>
       <SectionTitle title={t.tabBlessing} />
-      <View style={styles.fill}>{/* the shrine */}</View>
+      <View style={styles.shrine}>
+        <Shrine onHold={onHold} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, paddingBottom: BAR_ROOM + BOTTOM_SAFE },
+  column: { flex: 1, paddingBottom: BAR_ROOM + BOTTOM_SAFE },
+  shrine: { flex: 1 },
 });

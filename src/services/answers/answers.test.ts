@@ -189,3 +189,21 @@ describe('what lenient fields read as', () => {
     expect(items).toEqual([{ id: 'a/b', castType: 'qimen', question: undefined, label: '惊蛰' }]);
   });
 });
+
+describe('the wish echo', () => {
+  test.each([
+    ['a line and a when', { when: '三日之内', line: '心定了。' }, { when: '三日之内', line: '心定了。' }],
+    ['a when that is not text reads as none', { when: 5, line: '心定了。' }, { when: '', line: '心定了。' }],
+    ['no when at all', { line: '心定了。' }, { when: '', line: '心定了。' }],
+  ])('%s', (_name, body, echo) => {
+    expect(decodeAnswer(WishEchoSchema, body)).toEqual(echo);
+  });
+
+  test.each([
+    ['no line', { when: '三日之内' }],
+    ['an empty line', { when: '三日之内', line: '' }],
+    ['a line that is not text', { when: '三日之内', line: 7 }],
+  ])('%s fails the echo', (_name, body) => {
+    expect(decodes(WishEchoSchema, body)).toThrow(/line/);
+  });
+});
