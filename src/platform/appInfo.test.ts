@@ -1,7 +1,14 @@
 import { appVersion } from './appInfo';
 
-const mockConstants: { expoConfig: unknown } = { expoConfig: null };
-jest.mock('expo-constants', () => ({ __esModule: true, default: mockConstants }));
+let mockConfig: unknown = null;
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return mockConfig;
+    },
+  },
+}));
 
 test.each([
   [{ version: '2.3.1' }, '2.3.1'],
@@ -10,6 +17,6 @@ test.each([
   [{}, '1.0.0'],
   [null, '1.0.0'],
 ])('config %p gives %p', (config, version) => {
-  mockConstants.expoConfig = config;
+  mockConfig = config;
   expect(appVersion()).toBe(version);
 });
