@@ -12,7 +12,7 @@ export type BlessingSectionProps = {
 /** The blessing section fills the screen without scrolling or staged fades; the shrine fills the rest. */
 export function BlessingSection(_props: BlessingSectionProps) {
   return (
-    <View style={[hub.column, styles.fill]}>
+    <View style={[hub.column, styles.column]}>
       <SectionTitle title={t.tabBlessing} />
       <View style={styles.fill}>{/* the shrine */}</View>
     </View>
@@ -20,5 +20,6 @@ export function BlessingSection(_props: BlessingSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, paddingBottom: BAR_ROOM + BOTTOM_SAFE },
+  column: { flex: 1, paddingBottom: BAR_ROOM + BOTTOM_SAFE },
+  fill: { flex: 1 },
 });
