@@ -10,6 +10,8 @@ import { SettingsCard } from './SettingsCard';
 import { TodaySection } from './TodaySection';
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn(), replace: jest.fn() } }));
+// the account block reads the token on focus; it has its own tests
+jest.mock('../account/AccountSection', () => ({ AccountSection: () => null }));
 
 const CHART: MyChart = { chartId: 'c/1', year: 1990, month: 5, day: 12, hour: 8, gender: 'male', dayMaster: '甲', element: 'wood' };
 const noop = () => {};
