@@ -11,6 +11,14 @@ after(() => harness?.close());
 
 const tab = (page, name) => page.getByRole('tab', { name }).click();
 
+async function until(check, ms = 10000) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 test('fresh storage: "/" → onboarding → "进 入" → today with the welcome → "起 我 的 命 书" → "/bazi"', async () => {
   const { page, done } = await harness.open('/');
   await waitForApp(page);
@@ -36,9 +44,9 @@ test('with a chart: the rows 年 方 历, the book card; no 岁 for a shift that
   await page.getByText('此刻吉方').waitFor();
   await page.getByText('三十日顺逆').waitFor();
   await page.getByText('日主 丁火 · 1995.6.15').waitFor();
-  await page.waitForFunction(() => true);
+  // the almanac, then the solar term, once each
+  await until(async () => (await harness.requested('/solarterm/')).length > 0);
   assert.deepEqual(await harness.requested('/daily/'), ['/daily/c_fx19950615']);
-  await page.waitForTimeout(600);
   assert.deepEqual(await harness.requested('/solarterm/'), ['/solarterm/c_fx19950615']);
   assert.equal(await page.getByText('换年 · 年度回望').count(), 0);
   await page.waitForTimeout(1400);
@@ -101,14 +109,14 @@ test('"繁" converts the texts and brings the hub back on today, with "祈願" i
   assert.equal(await page.evaluate(() => localStorage.getItem('ct_script')), 'hant');
   await tab(page, '我的');
   await page.getByText('設置').waitFor();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${SHOTS}/hub-mine-hant.png` });
   await done();
 });
 
 test('"ct_first_open_at" seeded to yesterday gives 陪伴 2 天', async () => {
-  const yesterday = await (async () => {
-    const d = new Date();
-    return new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1, 12).getTime();
-  })();
+  const d = new Date();
+  const yesterday = new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1, 12).getTime();
   const history = [1, 2, 3].map((i) => ({ type: 'liuyao', id: `l${i}`, title: '卦', at: i }));
   const { page, done } = await harness.open('/', {
     storage: { ...NO_CHART, ct_first_open_at: String(yesterday), castHistory: JSON.stringify(history) },
@@ -142,6 +150,7 @@ test('the about row opens the about block', async () => {
   await tab(page, '我的');
   await page.getByText('v1.0.0\u3000›').click();
   await page.getByText('v1.0.0\u3000\u2212').waitFor();
+  await page.waitForTimeout(1200);
   await page.screenshot({ path: `${SHOTS}/hub-mine-about.png` });
   await done();
 });

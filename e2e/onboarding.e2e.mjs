@@ -59,7 +59,10 @@ test('a replay reads "返 回" and writes nothing', async () => {
   const { page, done } = await harness.open('/onboarding?replay=1');
   await waitForApp(page);
   await page.getByText('返 回').click();
-  await page.waitForURL((url) => url.pathname === '/');
+  // with no page to go back to it replaces itself with the hub, which (the flag still unset)
+  // shows the onboarding again, without the replay
+  await page.waitForURL((url) => url.pathname === '/onboarding' && !url.search.includes('replay'));
+  await page.getByText('进 入').waitFor();
   assert.equal(await readStorage(page, 'seenOnboarding'), null);
   await done();
 });

@@ -178,14 +178,18 @@ test('a refresh keeps the almanac with no loader, and sends "daily_view" again',
   await act(async () => almanacs[0].resolve(ALMANAC));
   await act(async () => shifts[0].resolve(SHIFT(false)));
   const held = lastToday().almanac;
+  mockWakeMounts.length = 0;
   await leave();
   await comeBack();
   expect(getDailyAlmanac).toHaveBeenCalledTimes(2);
   expect(lastToday()).toMatchObject({ almanacLoading: false });
   expect(lastToday().almanac).toBe(held);
   await act(async () => almanacs[1].resolve({ ...ALMANAC }));
+  await act(async () => shifts[1].resolve(SHIFT(false)));
   expect(lastToday().almanac).toBe(held);
   expect(track).toHaveBeenCalledTimes(2);
+  // a refresh that keeps the chart mounts nothing anew, so nothing fades in again
+  expect(mockWakeMounts).toEqual([]);
 });
 
 test('a failed refresh removes the almanac; a failed shift hides 岁', async () => {

@@ -92,6 +92,8 @@ export function Home() {
 
   const scroll = useRef<ScrollView>(null);
   const changeSection = useCallback((key: SectionKey) => {
+    // leaving the shrine ends any hold, so the scrolling sections never stay frozen
+    setHolding(false);
     setSection(key);
     scroll.current?.scrollTo({ y: 0, animated: false });
   }, []);

@@ -21,7 +21,7 @@ export const hub = StyleSheet.create({
     textAlign: 'center',
     ...glowText('rgba(255,232,160,0.45)', 14),
   },
-  titleRule: { width: 90, height: StyleSheet.hairlineWidth * 2, backgroundColor: tokens.goldDim, alignSelf: 'center', marginTop: 10 },
+  titleRule: { width: 90, height: 1, opacity: 0.8, backgroundColor: tokens.goldDim, alignSelf: 'center', marginTop: 10 },
   label: { fontFamily: tokens.serif, fontSize: 12, letterSpacing: 6, color: tokens.faint, textAlign: 'center' },
   panel: { borderWidth: StyleSheet.hairlineWidth, borderColor: tokens.rule, backgroundColor: tokens.panel, borderRadius: 3 },
   link: { fontFamily: tokens.serif, fontSize: 13, letterSpacing: 2, color: tokens.faint, textAlign: 'center' },

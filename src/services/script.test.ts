@@ -95,6 +95,8 @@ describe('toHant', () => {
     expect(script.toHant('软件')).toBe('軟件');
     // the earthly branch keeps its form, alone or in a pillar; the word for "ugly" still converts
     expect(['丑', '子丑合', '丁丑', '丑陋'].map(script.toHant)).toEqual(['丑', '子丑合', '丁丑', '醜陋']);
+    // divining keeps 占; "occupy" still converts
+    expect(['占问', '去占问 ›', '占卜', '占领'].map(script.toHant)).toEqual(['占問', '去占問 ›', '占卜', '佔領']);
     expect(script.toHant('时辰\u2060不详')).toBe('时辰\u2060不详');
     expect(script.toHant('TAROT · 3')).toBe('TAROT · 3');
   });

@@ -68,7 +68,11 @@ export function useScript(): Script {
 
 // The earthly branch 丑 stays 丑 in Traditional; OpenCC's single-character default is 醜
 // ("ugly"), which would turn every 丑 of a chart into 醜. Its phrases (丑陋 → 醜陋) still apply.
-const KEEP_CHARS: [string, string][] = [['丑', '丑']];
+// Likewise 占 of divining (占问, 占卜) stays 占, where the default is 佔 ("occupy"); 占领 → 佔領 still converts.
+const KEEP_CHARS: [string, string][] = [
+  ['丑', '丑'],
+  ['占', '占'],
+];
 
 function loadConverter(): (text: string) => string {
   // Loaded on the first text that needs it: the dictionaries are large.

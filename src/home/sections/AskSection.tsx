@@ -45,5 +45,5 @@ export function AskSection(_props: AskSectionProps) {
 const styles = StyleSheet.create({
   first: { marginTop: 24, gap: 18 },
   second: { marginTop: 28, gap: 16 },
-  plaques: { flexDirection: 'row', flexWrap: 'wrap', columnGap: '3.2%', rowGap: 10 },
+  plaques: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
 });

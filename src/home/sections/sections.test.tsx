@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { getScript, setScript } from '@/services/script';
+import type { MyChart } from '@/services/types';
+import { HubBar } from '../HubBar';
+import { ScriptToggle } from '../ScriptToggle';
+import { AskSection } from './AskSection';
+import { MineSection } from './MineSection';
+import { SettingsCard } from './SettingsCard';
+import { TodaySection } from './TodaySection';
+
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn(), replace: jest.fn() } }));
+// the account block reads the token on focus; it has its own tests
+jest.mock('../account/AccountSection', () => ({ AccountSection: () => null }));
+
+const CHART: MyChart = { chartId: 'c/1', year: 1990, month: 5, day: 12, hour: 8, gender: 'male', dayMaster: '甲', element: 'wood' };
+const noop = () => {};
+const today = (fields: Partial<Parameters<typeof TodaySection>[0]> = {}) => (
+  <TodaySection
+    booting={false}
+    chart={CHART}
+    almanac={null}
+    almanacLoading={false}
+    shift={null}
+    reminderOn={false}
+    onToggleReminder={noop}
+    onAsk={noop}
+    onShare={noop}
+    {...fields}
+  />
+);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(router.push).mockClear();
+});
+afterEach(() => {
+  act(() => setScript('hans'));
+  jest.useRealTimers();
+});
+
+test('full edition: 年 方 岁 历 with a year-turning shift', () => {
+  render(today({ shift: { label: '立春', daysAway: 1, at: '2027-02-04', line: '', basis: '', yearTurn: true } }));
+  for (const name of ['今年功课', '此刻吉方', '换年 · 年度回望', '三十日顺逆']) expect(screen.getByText(name)).toBeTruthy();
+});
+
+test('the book card opens the report of the saved chart; the recast link and rows push their routes', () => {
+  render(today());
+  fireEvent.press(screen.getByText('我的命书'));
+  fireEvent.press(screen.getByText('修改生辰 · 重新起盘'));
+  fireEvent.press(screen.getByText('今年功课'));
+  fireEvent.press(screen.getByText('澄台是什么 ›'));
+  expect(jest.mocked(router.push).mock.calls).toEqual([['/report/c%2F1'], ['/bazi'], ['/liunian'], ['/onboarding?replay=1']]);
+});
+
+test('while booting: no welcome, no book card, the footer', () => {
+  render(today({ booting: true, chart: null }));
+  expect(screen.queryByText('起 我 的 命 书')).toBeNull();
+  expect(screen.queryByText('我的命书')).toBeNull();
+  expect(screen.getByText('澄台是什么 ›')).toBeTruthy();
+});
+
+test('the reminder switch shows the flag and runs the action', () => {
+  const toggle = jest.fn();
+  const { rerender } = render(today({ onToggleReminder: toggle }));
+  fireEvent.press(screen.getByText('未 开'));
+  expect(toggle).toHaveBeenCalledTimes(1);
+  rerender(today({ reminderOn: true }));
+  expect(screen.getByText('已 开')).toBeTruthy();
+});
+
+test('full edition: no wiki row', () => {
+  render(<AskSection casts={[]} expanded={false} onToggleExpanded={noop} onCastsChange={noop} />);
+  expect(screen.getByText('六爻')).toBeTruthy();
+  expect(screen.queryByText('国学资讯')).toBeNull();
+});
+
+const mine = (fields: Partial<Parameters<typeof MineSection>[0]> = {}) => (
+  <MineSection
+    booting={false}
+    chart={null}
+    castCount={7}
+    companionDays={12}
+    reminderOn={false}
+    onToggleReminder={noop}
+    aboutOpen={false}
+    onToggleAbout={noop}
+    {...fields}
+  />
+);
+
+test.each([
+  ['booting', { booting: true }, false],
+  ['no chart', {}, true],
+  ['a chart', { chart: CHART }, false],
+])('mine, %s: welcome block %p, without the ask link', (_case, fields, shown) => {
+  render(mine(fields));
+  expect(screen.queryByText('起 我 的 命 书') !== null).toBe(shown);
+  expect(screen.queryByText('心里已有一件事？去占问 ›')).toBeNull();
+});
+
+test('mine: the companion line once known', () => {
+  const { rerender } = render(mine({ companionDays: null }));
+  expect(screen.queryByText(/陪伴/)).toBeNull();
+  rerender(mine());
+  expect(screen.getByText('陪伴 12 天 · 问事 7 卷')).toBeTruthy();
+});
+
+const settings = (aboutOpen: boolean) => (
+  <SettingsCard reminderOn={false} onToggleReminder={noop} aboutOpen={aboutOpen} onToggleAbout={noop} />
+);
+
+test('an empty privacy setting leaves the link out', () => {
+  render(settings(true));
+  expect(screen.getByText(/不构成命运预测|不替代/)).toBeTruthy();
+  expect(screen.queryByText('隐私政策 ›')).toBeNull();
+});
+
+test('the script toggle sets the pressed script; the current one changes nothing', () => {
+  render(<ScriptToggle />);
+  const [hans, hant] = screen.getAllByRole('button');
+  fireEvent.press(hans);
+  expect(getScript()).toBe('hans');
+  act(() => fireEvent.press(hant));
+  expect(getScript()).toBe('hant');
+  expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+});
+
+test('the bar: tapping another item changes the section, the current one nothing', () => {
+  const change = jest.fn();
+  render(<HubBar section="ask" onChange={change} />);
+  fireEvent.press(screen.getByText('占问'));
+  expect(change).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('我的'));
+  expect(change).toHaveBeenCalledWith('mine');
+  expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('问占问');
+});
