@@ -105,7 +105,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     alignItems: 'center',
     gap: 10,
-    marginBottom: 26,
   },
   label: { fontFamily: tokens.serif, fontSize: 11.5, letterSpacing: 5, color: tokens.goldDim },
   question: { fontFamily: tokens.serif, fontSize: 16, lineHeight: 26, letterSpacing: 1, color: tokens.paper, textAlign: 'center' },

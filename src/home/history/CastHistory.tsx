@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/services/copy';
 import { tokens } from '@/services/tokens';
 import type { CastEntry } from '@/services/types';
+import { hub } from '../hubStyles';
 import { burnCast, openCast } from './castActions';
 import { historyViewOf } from './historyView';
 import { PastRow } from './PastRow';
@@ -19,7 +20,7 @@ export function CastHistory({ casts, expanded, onToggleExpanded, onCastsChange }
   const { rows, toggle } = historyViewOf(casts, expanded);
   return (
     <View>
-      <Text style={styles.label}>{t.historyTitle}</Text>
+      <Text style={[hub.label, styles.label]}>{t.historyTitle}</Text>
       {rows.length === 0 ? (
         <View testID="history-empty" style={styles.empty}>
           <Text style={styles.emptyTitle}>{t.mineEmptyScrolls}</Text>
@@ -42,7 +43,7 @@ export function CastHistory({ casts, expanded, onToggleExpanded, onCastsChange }
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: tokens.serif, fontSize: 12, letterSpacing: 6, color: tokens.faint, textAlign: 'center', marginBottom: 14 },
+  label: { marginBottom: 16 },
   empty: {
     borderWidth: 1,
     borderStyle: 'dashed',
