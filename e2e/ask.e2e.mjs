@@ -10,7 +10,7 @@ const BASE = new Date(2025, 2, 7, 9, 5).getTime();
 const CASTS = [
   { type: 'liuyao', id: 'ly_fx01', title: '泰 之 临', question: '这份工作要不要换', at: BASE },
   { type: 'astro', id: 'as_fx01', title: '太阳双子', at: BASE - 86_400_000 },
-  { type: 'ziwei', id: 'zw_fx01:财帛宫', title: '紫微 · 财帛宫', at: BASE - 2 * 86_400_000 },
+  { type: 'ziwei', id: 'zw_fx01:财帛', title: '紫微 · 财帛', at: BASE - 2 * 86_400_000 },
   { type: 'bazi', id: 'c_fx19950615', title: '丁卯 日柱', at: BASE - 3 * 86_400_000 },
   { type: 'tarot', id: 'tr_fx01', title: '月亮(逆)', question: '感情', at: BASE - 4 * 86_400_000 },
   { type: 'qimen', id: 'qm_fx01', title: '阳遁一局 · 惊蛰', question: '去留', at: BASE - 5 * 86_400_000 },
@@ -65,7 +65,7 @@ test('the section: card, entry, plaques, then five rows and "展开往卷 · 7";
   await page.getByText('心 中 有 事').waitFor();
   await page.getByText('诸 术').waitFor();
   await page.getByText('展开往卷 · 7').waitFor();
-  assert.deepEqual(await titlesOf(page), ['泰 之 临', '太阳双子', '紫微 · 财帛宫', '丁卯 日柱', '月亮(逆)']);
+  assert.deepEqual(await titlesOf(page), ['泰 之 临', '太阳双子', '紫微 · 财帛', '丁卯 日柱', '月亮(逆)']);
   await row(page, '泰 之 临').getByText('所问 · 这份工作要不要换').waitFor();
   await row(page, '泰 之 临').getByText('3.7', { exact: true }).waitFor();
   await page.waitForTimeout(1200);
@@ -108,15 +108,15 @@ test('the astro row shows its section titles; the ziwei row asks its palace and 
   await page.waitForURL(/\/scroll\/as_fx01\?/);
   for (const title of ['自我与表达', '情感与关系', '事业与方向']) await page.getByText(title, { exact: true }).waitFor();
   await page.getByText('‹ 大厅').click();
-  await row(page, '紫微 · 财帛宫').click();
+  await row(page, '紫微 · 财帛').click();
   await page.waitForURL(/\/scroll\/zw_fx01/);
-  await page.getByText('财帛宫坐武曲', { exact: false }).first().waitFor({ timeout: 3000 }).catch(() => {});
+  await page.getByText('财帛宫天同、天梁同守寅宫', { exact: false }).waitFor();
   await page.getByPlaceholder(FOLLOW_UP).waitFor();
-  assert.deepEqual(await harness.requested('/ziwei/'), ['/ziwei/zw_fx01/reading?palace=' + encodeURIComponent('财帛宫')]);
+  assert.deepEqual(await harness.requested('/ziwei/'), ['/ziwei/zw_fx01/reading?palace=' + encodeURIComponent('财帛')]);
   await page.getByText('‹ 大厅').click();
   await page.getByText('往 卷').waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="past-row"]')?.textContent?.includes('紫微 · 财帛宫'));
-  assert.equal((await titlesOf(page))[0], '紫微 · 财帛宫');
+  await page.waitForFunction(() => document.querySelector('[data-testid="past-row"]')?.textContent?.includes('紫微 · 财帛'));
+  assert.equal((await titlesOf(page))[0], '紫微 · 财帛');
   await done();
 });
 
@@ -221,7 +221,7 @@ test('burning a row through the dialog removes it, also after a reload; "留 着
   await holdRow(page, '太阳双子', true);
   await row(page, '太阳双子').waitFor({ state: 'detached' });
   assert.equal(new URL(page.url()).pathname, '/');
-  assert.deepEqual(await titlesOf(page), ['泰 之 临', '紫微 · 财帛宫', '丁卯 日柱', '月亮(逆)', '阳遁一局 · 惊蛰']);
+  assert.deepEqual(await titlesOf(page), ['泰 之 临', '紫微 · 财帛', '丁卯 日柱', '月亮(逆)', '阳遁一局 · 惊蛰']);
   await page.getByText('展开往卷 · 6').waitFor();
   // the row that held it opens as usual
   await row(page, '泰 之 临').click();
@@ -233,7 +233,7 @@ test('burning a row through the dialog removes it, also after a reload; "留 着
   await page.getByText('展开往卷 · 6').waitFor();
   assert.equal(await row(page, '太阳双子').count(), 0);
   const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('castHistory')));
-  assert.deepEqual(stored.map((e) => e.id), ['ly_fx01', 'zw_fx01:财帛宫', 'c_fx19950615', 'tr_fx01', 'qm_fx01', 'x_fx01']);
+  assert.deepEqual(stored.map((e) => e.id), ['ly_fx01', 'zw_fx01:财帛', 'c_fx19950615', 'tr_fx01', 'qm_fx01', 'x_fx01']);
   await done();
 });
 

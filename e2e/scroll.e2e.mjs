@@ -93,19 +93,19 @@ test('an id from the address reaches the backend as one segment, and nothing els
 
 test('a ziwei scroll asks its palace and moves the cast to the top of the history', async () => {
   const history = [{ type: 'liuyao', id: 'ly_fx01', title: '泰 之 临', at: AT }];
-  const opened = await harness.open(scroll('zw_fx01:财帛宫', { type: 'ziwei', title: '紫微 · 财帛宫' }), {
+  const opened = await harness.open(scroll('zw_fx01:财帛', { type: 'ziwei', title: '紫微 · 财帛' }), {
     storage: { ...NO_CHART, castHistory: JSON.stringify(history) },
   });
   const { page, done } = opened;
   await waitForApp(page);
   await page.getByTestId('scroll-head').getByText('紫微', { exact: true }).waitFor();
   await page.getByPlaceholder(FOLLOW_UP).waitFor();
-  assert.deepEqual(await backendPaths(), ['/ziwei/zw_fx01/reading?palace=' + encodeURIComponent('财帛宫')]);
+  assert.deepEqual(await backendPaths(), ['/ziwei/zw_fx01/reading?palace=' + encodeURIComponent('财帛')]);
   const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('castHistory')));
   assert.deepEqual(
     stored.map((e) => [e.type, e.id]),
     [
-      ['ziwei', 'zw_fx01:财帛宫'],
+      ['ziwei', 'zw_fx01:财帛'],
       ['liuyao', 'ly_fx01'],
     ],
   );

@@ -22,7 +22,7 @@ export const screens = [
     shows: [NOTICE],
   },
   {
-    route: '/scroll/' + encodeURIComponent('zw_fx01:财帛宫') + '?type=ziwei',
+    route: '/scroll/' + encodeURIComponent('zw_fx01:财帛') + '?type=ziwei',
     label: 'ziwei',
     storage: NO_CHART,
     answers: ['/ziwei/'],
