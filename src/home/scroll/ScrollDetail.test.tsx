@@ -1,5 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as api from '@/services/api';
+import {
+  HALL_ASTRO,
+  HALL_FENGSHUI,
+  HALL_LIUREN,
+  HALL_LIUYAO,
+  HALL_QIMEN,
+  HALL_SYNASTRY,
+  HALL_TAROT,
+  HALL_TEMPLE,
+  HALL_ZIWEI,
+  type HallTheme,
+} from '@/hall/themes';
 import { RateLimitedError } from '@/services/http';
 import type { Reading } from '@/services/types';
 import { deferEach } from '@/testing/deferred';
@@ -82,24 +94,25 @@ test('a liuyao cast: the head, the verdict over the paragraphs, then the follow-
   expect(mocked('getLiuyaoReading')).toHaveBeenCalledWith('ly_1');
 });
 
-test.each<[string, string | undefined, string, Call | null, string]>([
-  ['liuyao', 'ly_1', '六爻', 'getLiuyaoReading', 'ly_1'],
-  ['absent (liuyao)', 'ly_1', '六爻', 'getLiuyaoReading', 'ly_1'],
-  ['tarot', 'tr_1', '塔罗', 'getTarotReading', 'tr_1'],
-  ['qimen', 'qm_1', '奇门', 'getQimenReading', 'qm_1'],
-  ['liuren', 'lr_1', '六壬', 'getLiurenReading', 'lr_1'],
-  ['fengshui', 'fs_1', '风水', 'getFengshuiReading', 'fs_1'],
-  ['astro', 'as_1', '星盘', 'getAstroReading', 'as_1'],
-  ['ziwei', 'zw_1:财帛宫', '紫微', 'getZiweiReadingByCastId', 'zw_1:财帛宫'],
-  ['bazi', 'c_1', '八字', null, ''],
-  ['synastry', 'sy_1', '合盘', null, ''],
-  ['foo', 'x_1', 'foo', null, ''],
-  ['constructor', 'x_1', 'constructor', null, ''],
-  ['__proto__', 'x_1', '__proto__', null, ''],
-  ['toString', 'x_1', 'toString', null, ''],
-])('type %s (id %p): art name %p, call %p', async (type, id, name, call, arg) => {
+test.each<[string, string | undefined, HallTheme, string, Call | null, string]>([
+  ['liuyao', 'ly_1', HALL_LIUYAO, '六爻', 'getLiuyaoReading', 'ly_1'],
+  ['absent (liuyao)', 'ly_1', HALL_LIUYAO, '六爻', 'getLiuyaoReading', 'ly_1'],
+  ['tarot', 'tr_1', HALL_TAROT, '塔罗', 'getTarotReading', 'tr_1'],
+  ['qimen', 'qm_1', HALL_QIMEN, '奇门', 'getQimenReading', 'qm_1'],
+  ['liuren', 'lr_1', HALL_LIUREN, '六壬', 'getLiurenReading', 'lr_1'],
+  ['fengshui', 'fs_1', HALL_FENGSHUI, '风水', 'getFengshuiReading', 'fs_1'],
+  ['astro', 'as_1', HALL_ASTRO, '星盘', 'getAstroReading', 'as_1'],
+  ['ziwei', 'zw_1:财帛宫', HALL_ZIWEI, '紫微', 'getZiweiReadingByCastId', 'zw_1:财帛宫'],
+  ['bazi', 'c_1', HALL_TEMPLE, '八字', null, ''],
+  ['synastry', 'sy_1', HALL_SYNASTRY, '合盘', null, ''],
+  ['foo', 'x_1', HALL_TEMPLE, 'foo', null, ''],
+  ['constructor', 'x_1', HALL_TEMPLE, 'constructor', null, ''],
+  ['__proto__', 'x_1', HALL_TEMPLE, '__proto__', null, ''],
+  ['toString', 'x_1', HALL_TEMPLE, 'toString', null, ''],
+])('type %s (id %p): its theme, art name and call', async (type, id, hall, name, call, arg) => {
   await open({ id, type: type.startsWith('absent') ? undefined : type });
-  expect(head().getByText(name)).toBeTruthy();
+  expect(head().getByText(name)).toHaveStyle({ color: hall.accentHi });
+  expect(screen.getByTestId('scroll-head')).toHaveStyle({ borderColor: hall.rule, backgroundColor: hall.panel });
   expect(called()).toEqual(call ? [call] : []);
   if (call) {
     expect(mocked(call)).toHaveBeenCalledWith(arg);
