@@ -11,11 +11,12 @@ import { deferEach, deferred } from '@/testing/deferred';
 import { Home } from './Home';
 import type { TodaySectionProps } from './sections/TodaySection';
 
-// the today strip's day pair never answers here
+// the today strip's day pair never answers here; the ask section's follow-up card asks on mount
 jest.mock('@/services/api', () => ({
   getDailyAlmanac: jest.fn(),
   getSolarTermShift: jest.fn(),
   getDailyDirections: jest.fn(() => new Promise(() => {})),
+  getFollowUps: jest.fn(() => Promise.resolve([])),
 }));
 jest.mock('@/services/telemetry', () => ({ track: jest.fn(), trackError: jest.fn() }));
 jest.mock('@/hall/ChengBg', () => ({ ChengBg: ({ children }: { children: ReactNode }) => children }));

@@ -2,6 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IS_STORE } from '@/services/edition';
 import type { CastEntry } from '@/services/types';
 import { shownArts } from '../arts';
+import { AskEntry } from '../ask/AskEntry';
+import { FollowUpCard } from '../ask/FollowUpCard';
+import { CastHistory } from '../history/CastHistory';
 import { hub } from '../hubStyles';
 import { WIKI_ROW } from '../todayRows';
 import { Wake } from '../Wake';
@@ -22,11 +25,12 @@ export function AskHeader() {
 }
 
 /** The ask body: follow-up card and ask entry, then the plaques of all arts and the history. */
-export function AskSection(_props: AskSectionProps) {
+export function AskSection({ casts, expanded, onToggleExpanded, onCastsChange }: AskSectionProps) {
   return (
     <View>
       <Wake delay={140} style={styles.first}>
-        {/* the follow-up card, then the ask entry */}
+        <FollowUpCard />
+        <AskEntry />
       </Wake>
       <Wake delay={240} style={styles.second}>
         <Text style={hub.label}>诸 术</Text>
@@ -36,7 +40,9 @@ export function AskSection(_props: AskSectionProps) {
           ))}
         </View>
         {IS_STORE ? <EntryRow row={WIKI_ROW} /> : null}
-        {/* the cast history under its label */}
+        <View style={styles.history}>
+          <CastHistory casts={casts} expanded={expanded} onToggleExpanded={onToggleExpanded} onCastsChange={onCastsChange} />
+        </View>
       </Wake>
     </View>
   );
@@ -45,5 +51,6 @@ export function AskSection(_props: AskSectionProps) {
 const styles = StyleSheet.create({
   first: { marginTop: 24, gap: 18 },
   second: { marginTop: 28, gap: 16 },
+  history: { marginTop: 12 },
   plaques: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
 });

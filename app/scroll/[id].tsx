@@ -1,0 +1,1 @@
+export { ScrollDetail as default } from '@/home/scroll/ScrollDetail';
