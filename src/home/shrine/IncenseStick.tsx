@@ -1,6 +1,6 @@
 import { memo, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, RadialGradient, Rect, Stop, Circle } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { easeInOutSine } from '@/hall/easing';
 import { useLoop } from '@/hall/useLoop';
 import { useSvgId } from '@/hall/useSvgId';
@@ -16,8 +16,14 @@ import {
   smokeSway,
   tipY,
 } from './incenseGeometry';
+import { GlowDisc, type GlowStop } from './GlowDisc';
 
 const C = tokens.shrine;
+const EMBER_GLOW: readonly GlowStop[] = [
+  ['0%', C.emberHot, 1],
+  ['30%', C.ember, 0.85],
+  ['100%', C.vermilion, 0],
+];
 const EMBER = 46;
 const SMOKE_BOX = { width: 40, height: TIP_TOP + 2 };
 const BRONZE_AT = ['0%', '34%', '52%', '70%', '100%'];
@@ -68,7 +74,6 @@ export function IncenseStick({ progress, lit }: Props) {
 /** The glowing tip, breathing between 0.72 and 1 for as long as it shows. */
 function Ember({ tip }: { tip: number }) {
   const v = useRef(new Animated.Value(0)).current;
-  const glow = useSvgId('emberGlow');
   useLoop(() =>
     Animated.sequence([
       Animated.timing(v, { toValue: 1, duration: 900, easing: easeInOutSine, useNativeDriver: true }),
@@ -76,24 +81,17 @@ function Ember({ tip }: { tip: number }) {
     ]),
   );
   const opacity = useMemo(() => v.interpolate({ inputRange: [0, 1], outputRange: [0.72, 1] }), [v]);
-  const r = EMBER / 2;
   return (
-    <Animated.View
+    <GlowDisc
       testID="incense-ember"
-      style={{ position: 'absolute', left: STICK_X - r, top: tip - r, width: EMBER, height: EMBER, opacity }}
-    >
-      <Svg width={EMBER} height={EMBER}>
-        <Defs>
-          <RadialGradient id={glow} cx="50%" cy="50%" r="50%">
-            <Stop offset="0%" stopColor={C.emberHot} stopOpacity={1} />
-            <Stop offset="30%" stopColor={C.ember} stopOpacity={0.85} />
-            <Stop offset="100%" stopColor={C.vermilion} stopOpacity={0} />
-          </RadialGradient>
-        </Defs>
-        <Circle cx={r} cy={r} r={r} fill={`url(#${glow})`} />
-        <Circle cx={r} cy={r} r={2.4} fill={C.emberCore} />
-      </Svg>
-    </Animated.View>
+      x={STICK_X}
+      y={tip}
+      radius={EMBER / 2}
+      stops={EMBER_GLOW}
+      coreRadius={2.4}
+      coreColor={C.emberCore}
+      opacity={opacity}
+    />
   );
 }
 

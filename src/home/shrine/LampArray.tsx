@@ -1,15 +1,20 @@
 import { memo, useMemo, useRef } from 'react';
 import { Animated, View } from 'react-native';
-import Svg, { Circle, Defs, Line, RadialGradient, Stop } from 'react-native-svg';
+import Svg, { Line } from 'react-native-svg';
 import { easeInOutSine } from '@/hall/easing';
 import { useLoop } from '@/hall/useLoop';
-import { useSvgId } from '@/hall/useSvgId';
 import { tokens } from '@/services/tokens';
 import { joinsLamps, lampCoreRadius, lampPoints, lampPulseDelay, lampRadius } from './lampPoints';
 import type { LampTier } from './shrineRules';
+import { GlowDisc, type GlowStop } from './GlowDisc';
 
 const C = tokens.shrine;
 const PULSE_MS = 1600;
+const LAMP_GLOW: readonly GlowStop[] = [
+  ['0%', C.lampHot, 0.95],
+  ['34%', C.gold, 0.42],
+  ['100%', C.gold, 0],
+];
 
 type Props = { tier: LampTier | null; count: number; width: number; height: number };
 
@@ -53,7 +58,6 @@ type LampProps = { index: number; x: number; y: number; radius: number };
 /** One lamp: each cycle waits its own delay, then brightens and dims, so the hall never pulses as one. */
 function Lamp({ index, x, y, radius }: LampProps) {
   const v = useRef(new Animated.Value(0)).current;
-  const glow = useSvgId('lampGlow');
   const delay = lampPulseDelay(index);
   useLoop(
     () =>
@@ -65,23 +69,16 @@ function Lamp({ index, x, y, radius }: LampProps) {
     [delay],
   );
   const opacity = useMemo(() => v.interpolate({ inputRange: [0, 1], outputRange: [0.62, 1] }), [v]);
-  const size = radius * 2;
   return (
-    <Animated.View
+    <GlowDisc
       testID="lamp"
-      style={{ position: 'absolute', left: x - radius, top: y - radius, width: size, height: size, opacity }}
-    >
-      <Svg width={size} height={size}>
-        <Defs>
-          <RadialGradient id={glow} cx="50%" cy="50%" r="50%">
-            <Stop offset="0%" stopColor={C.lampHot} stopOpacity={0.95} />
-            <Stop offset="34%" stopColor={C.gold} stopOpacity={0.42} />
-            <Stop offset="100%" stopColor={C.gold} stopOpacity={0} />
-          </RadialGradient>
-        </Defs>
-        <Circle cx={radius} cy={radius} r={radius} fill={`url(#${glow})`} />
-        <Circle cx={radius} cy={radius} r={lampCoreRadius(radius)} fill={C.lampHot} />
-      </Svg>
-    </Animated.View>
+      x={x}
+      y={y}
+      radius={radius}
+      stops={LAMP_GLOW}
+      coreRadius={lampCoreRadius(radius)}
+      coreColor={C.lampHot}
+      opacity={opacity}
+    />
   );
 }
