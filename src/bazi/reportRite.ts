@@ -2,6 +2,7 @@ import { t } from '@/services/copy';
 import { tokens, type ElementKey } from '@/services/tokens';
 import type { PillarKey, Pillars } from '@/services/types';
 import { stemElement } from './elementOf';
+import { ownValue } from '@/services/ownValue';
 
 export type RitePhase = 'gate' | 'charging' | 'settling' | 'pillars' | 'sealed' | 'open';
 
@@ -84,7 +85,7 @@ const STRENGTH_WORD: Record<string, string> = { strong: '偏旺', weak: '偏弱'
 export function strengthWord(rating: unknown): string {
   if (typeof rating === 'number') return String(rating);
   if (typeof rating !== 'string') return '';
-  return Object.prototype.hasOwnProperty.call(STRENGTH_WORD, rating) ? STRENGTH_WORD[rating] : rating;
+  return ownValue(STRENGTH_WORD, rating) ?? rating;
 }
 
 export const PILLAR_KEYS: readonly PillarKey[] = ['year', 'month', 'day', 'hour'];

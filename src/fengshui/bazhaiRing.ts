@@ -1,4 +1,5 @@
 import type { BazhaiStar } from '@/services/types';
+import { ownValue } from '@/services/ownValue';
 
 // The eight-mansion ring's layout and timeline: south on top and east on the left, as on
 // the nine-palace boards, the nodes running clockwise from the top.
@@ -17,7 +18,7 @@ export const RING_ANGLE: Readonly<Record<string, number>> = Object.freeze({
 
 /** A direction outside the table stands at the top. */
 export const ringAngleOf = (direction: string): number =>
-  Object.prototype.hasOwnProperty.call(RING_ANGLE, direction) ? RING_ANGLE[direction] : 0;
+  ownValue(RING_ANGLE, direction) ?? 0;
 
 /** The nodes in ring order; equal angles keep the answer's order. */
 export const nodeOrder = (stars: readonly BazhaiStar[]): BazhaiStar[] =>

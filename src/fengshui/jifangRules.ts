@@ -1,5 +1,6 @@
 import { EIGHT_DIRECTIONS, type Direction } from '@/services/answers/fengshui';
 import { sectorOf } from './dialModel';
+import { ownValue } from '@/services/ownValue';
 
 // How the jifang scan sorts the eight directions of the present minute, and what it says of
 // the one the user faces. Free of state: the dial and the screen both stand on it.
@@ -44,7 +45,7 @@ export function classifyDirections(
 
 /** The tier of a direction in a map; flat when it has none. */
 export const tierOf = (tiers: TierMap, name: string): JifangTier =>
-  (Object.prototype.hasOwnProperty.call(tiers, name) ? tiers[name] : undefined) ?? 'flat';
+  ownValue(tiers, name) ?? 'flat';
 
 /** The status sentence for the faced direction d; a tier it does not know reads as flat. */
 export function seatLine(tier: string, d: string): string {

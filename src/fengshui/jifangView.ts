@@ -1,6 +1,7 @@
 import { EIGHT_DIRECTIONS, type Direction, type JifangLayer, type JifangMoment } from '@/services/answers/fengshui';
 import type { HeadingMode } from './compassHeading';
 import { classifyDirections, seatLine, tierOf, type JifangTier, type TierMap } from './jifangRules';
+import { ownValue } from '@/services/ownValue';
 
 // What the jifang screen says of one moment: the tier map and its two lists, the date line,
 // the status line, the summary and the details, as plain texts the screen only lays out.
@@ -59,7 +60,7 @@ export type StatusLine = { text: string; tier: JifangTier | null };
  * to scan (turning with the phone in live mode, the finger otherwise).
  */
 export function statusLineOf(facing: Direction | null, tiers: TierMap, begun: boolean, mode: HeadingMode): StatusLine {
-  const tier = facing !== null && Object.prototype.hasOwnProperty.call(tiers, facing) ? tiers[facing] : undefined;
+  const tier = ownValue(tiers, facing);
   if (facing !== null && tier && begun) return { text: seatLine(tier, facing), tier };
   return { text: mode === 'live' ? JIFANG_TEXT.scanLive : JIFANG_TEXT.scanFinger, tier: null };
 }

@@ -1,5 +1,6 @@
 import { tokens } from '@/services/tokens';
 import type { MyChart, Zhanzhe } from '@/services/types';
+import { ownValue } from '@/services/ownValue';
 
 /** The asker profile the question halls send with a cast; absent without a saved chart. */
 export function zhanzheOf(chart: MyChart | null | undefined): Zhanzhe | undefined {
@@ -17,6 +18,6 @@ export function zhanzheOf(chart: MyChart | null | undefined): Zhanzhe | undefine
 export function masterTitle(chart: MyChart | null | undefined): string | null {
   if (!chart) return null;
   const stem = chart.dayMaster;
-  const element = Object.prototype.hasOwnProperty.call(tokens.stemEl, stem) ? tokens.stemEl[stem] : undefined;
+  const element = ownValue(tokens.stemEl, stem);
   return element ? `${stem}${tokens.elementCn[element]}命主` : null;
 }

@@ -1,3 +1,5 @@
+import { ownValue } from '@/services/ownValue';
+
 // The chart names generals and relations by one-character keys; the lessons show full names.
 
 /** The twelve generals, key to full name. */
@@ -27,4 +29,4 @@ export const RELATIVES: Readonly<Record<string, string>> = Object.freeze({
 
 /** The full name of a key of the table; anything else (a full name already) as it stands. */
 export const fullName = (table: Readonly<Record<string, string>>, value: string): string =>
-  Object.prototype.hasOwnProperty.call(table, value) ? table[value] : value;
+  ownValue(table, value) ?? value;

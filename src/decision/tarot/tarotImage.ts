@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { ownValue } from '@/services/ownValue';
 
 // Metro bundles only literal requires, so every picture is named here once.
 const PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
@@ -87,5 +88,5 @@ export const TAROT_CARD_BACK: ImageSourcePropType = require('../../../assets/tar
 
 /** The picture of a card id, or nothing for an id outside the deck. */
 export function tarotImage(id: string): ImageSourcePropType | undefined {
-  return Object.prototype.hasOwnProperty.call(PICTURES, id) ? PICTURES[id] : undefined;
+  return ownValue(PICTURES, id);
 }

@@ -1,4 +1,5 @@
 import { tokens } from '@/services/tokens';
+import { ownValue } from '@/services/ownValue';
 
 const { silver, silverHi, harmony, tension, mist, lum } = tokens.astro;
 
@@ -58,14 +59,12 @@ export const ASPECT_COLORS: Readonly<Record<string, string>> = {
   对分相: tension,
 };
 
-const own = <V>(table: Readonly<Record<string, V>>, key: string): V | undefined =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 /** An aspect type's colour; a type outside the table is drawn in mist. */
-export const aspectColor = (type: string): string => own(ASPECT_COLORS, type) ?? mist;
+export const aspectColor = (type: string): string => ownValue(ASPECT_COLORS, type) ?? mist;
 
 /** A body's glyph, or "" for a body outside the table. */
-export const bodyGlyph = (body: string): string => own(BODY_GLYPHS, body) ?? '';
+export const bodyGlyph = (body: string): string => ownValue(BODY_GLYPHS, body) ?? '';
 
 /** The sign of that Chinese name, if it is one of the twelve. */
 export const signNamed = (name: string): ZodiacSign | undefined => ZODIAC_SIGNS.find((sign) => sign.name === name);

@@ -1,6 +1,7 @@
 import { SynastrySummarySchema } from '@/services/answers/synastry';
 import { tokens } from '@/services/tokens';
 import type { SynastrySummary } from '@/services/types';
+import { ownValue } from '@/services/ownValue';
 
 // What the result card shows of a summary: colours, the relation line and the facts.
 
@@ -41,7 +42,7 @@ export function relationLine(summary: SynastrySummary): string {
     bControlsA: b + ' 克 ' + a,
   };
   // only the table's own keys: a relation named "constructor" reads as none
-  const line = Object.prototype.hasOwnProperty.call(relation, summary.dayMasterRelation) ? relation[summary.dayMasterRelation] : '';
+  const line = ownValue(relation, summary.dayMasterRelation) ?? '';
   return line + (summary.dayMasterWuHe ? WU_HE : '');
 }
 
