@@ -23,12 +23,9 @@ function chromiumPath() {
   throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-export async function startHarness() {
-  mkdirSync(SHOTS, { recursive: true });
-  if (!existsSync(`${DIST_DIR}/index.html`)) throw new Error(`no web export in ${DIST_DIR}/: run scripts/export-web.sh first`);
-  const backend = await startFixtureBackend({ port: BACKEND_PORT, host: '127.0.0.1' });
-  const web = await serveStatic({ dir: DIST_DIR });
-  const browser = await chromium.launch({
+/** Headless Debian chromium with the quiet flags every browser run uses. */
+export function launchBrowser() {
+  return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -41,6 +38,14 @@ export async function startHarness() {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
+}
+
+export async function startHarness() {
+  mkdirSync(SHOTS, { recursive: true });
+  if (!existsSync(`${DIST_DIR}/index.html`)) throw new Error(`no web export in ${DIST_DIR}/: run scripts/export-web.sh first`);
+  const backend = await startFixtureBackend({ port: BACKEND_PORT, host: '127.0.0.1' });
+  const web = await serveStatic({ dir: DIST_DIR });
+  const browser = await launchBrowser();
 
   /**
    * A page in its own empty browser profile, optionally with a locale and with device

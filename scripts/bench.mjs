@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Benchmarks of the app's hot paths in plain node. Each section is an independent function that
 // prints its own figures; nothing is asserted. Run: npm run bench
+// (`npm run bench -- firstPaint tarot` runs only the browser benchmarks of those files).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -114,15 +115,19 @@ function jestBenches() {
 }
 
 /** The benchmarks that need a browser or the web export: each scripts/bench/*.bench.mjs exports a default async run(print). */
-async function nodeBenches() {
+async function nodeBenches(only) {
   const dir = join(root, 'scripts/bench');
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.bench.mjs')).sort()) {
+  const chosen = (file) => only.length === 0 || only.includes(file.replace(/\.bench\.mjs$/, ''));
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.bench.mjs') && chosen(file)).sort()) {
     const { default: run } = await import(join(dir, name));
     // One bench that cannot run (no web export, no browser) must not hide the others' figures.
     await run(print).catch((error) => print(`${name}: skipped, ${error.message}`));
   }
 }
 
-citySearchBench();
-jestBenches();
-await nodeBenches();
+const only = process.argv.slice(2);
+if (only.length === 0) {
+  citySearchBench();
+  jestBenches();
+}
+await nodeBenches(only);
