@@ -137,12 +137,14 @@ test('removing the field drops its pending timers', () => {
   expect(jest.getTimerCount()).toBe(0);
 });
 
-test('in Traditional script the chosen label is shown converted', () => {
-  setScript('hant');
+test('in Traditional script the chosen label is shown converted', async () => {
+  await setScript('hant');
   try {
     render(<CityPicker value={SHANGHAI} onSelect={jest.fn()} onClear={jest.fn()} />);
     expect(screen.getByDisplayValue('上海 · 東八區')).toBeTruthy();
   } finally {
-    act(() => setScript('hans'));
+    act(() => {
+      setScript('hans');
+    });
   }
 });

@@ -432,10 +432,10 @@ describe('the board share', () => {
 
 describe('in the Traditional script', () => {
   beforeAll(() => installI18nPatch());
-  afterEach(() => act(() => setScript('hans')));
+  afterEach(() => act(async () => setScript('hans')));
 
   test('names stay Simplified in state: the gloss and the selection still match', async () => {
-    act(() => setScript('hant'));
+    await act(async () => setScript('hant'));
     await open();
     await castWith();
     fireEvent.press(screen.getByText('cell 財帛'));
