@@ -47,19 +47,19 @@ function stats(samples) {
 }
 
 /** First use of the city table, then searchCities over a fixed mix of queries on the full table. */
-function citySearchBench() {
+async function citySearchBench() {
   installTsRequire();
   const citiesPath = join(root, 'src/bazi/cities.ts');
   // Compile the table once outside the clock: on a phone it arrives precompiled in the bundle.
   const { CITY_TSV } = freshRequire(join(root, 'src/bazi/cities.data.ts'));
 
-  const timeLoad = () => {
-    const { prepareCityIndex } = freshRequire(citiesPath);
+  const timeLoad = async () => {
+    const { loadCityIndex } = freshRequire(citiesPath);
     const start = performance.now();
-    prepareCityIndex();
+    await loadCityIndex();
     return performance.now() - start;
   };
-  const cold = timeLoad();
+  const cold = await timeLoad();
   const { searchCities } = require(citiesPath);
 
   const latin = ['s', 'sh', 'sha', 'shan', 'shang', 'shangh', 'n', 'ne', 'new', 'new y', 'new yo', 'x', 'xi', 'xi’a',
@@ -93,7 +93,9 @@ function citySearchBench() {
   }
 
   // Reloads come last: the garbage of the dropped tables would otherwise stall the searches.
-  const load = stats(Array.from({ length: 5 }, timeLoad));
+  const reloads = [];
+  for (let i = 0; i < 5; i += 1) reloads.push(await timeLoad());
+  const load = stats(reloads);
   print(`city search (${CITY_TSV.split('\n').length} rows)`);
   print(`  first use of the table (load, parse, folded index): ${ms(cold)} cold, ${ms(load.median)} median of 5 reloads`);
   print(`  first Chinese query (creates the OpenCC converter): ${ms(firstChinese)}`);
@@ -127,7 +129,7 @@ async function nodeBenches(only) {
 
 const only = process.argv.slice(2);
 if (only.length === 0) {
-  citySearchBench();
+  await citySearchBench();
   jestBenches();
 }
 await nodeBenches(only);
