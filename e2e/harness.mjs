@@ -108,9 +108,14 @@ export async function startHarness() {
   };
 }
 
-/** Waits until the ink cover has lifted and the first screen is drawn. */
+/**
+ * Waits until the ink cover has lifted and the first screen is drawn. On the web each route
+ * comes in a chunk of its own once the cover is gone, so the screen is drawn when its first
+ * texts are in (a test that stops the page's clock must not stop it before that).
+ */
 export async function waitForApp(page) {
   await page.waitForSelector('[data-testid="ink-cover"]', { state: 'detached', timeout: 30000 });
+  await page.waitForFunction(() => (document.getElementById('root')?.textContent ?? '').trim() !== '', null, { timeout: 30000 });
 }
 
 /** A picture of the whole column: the window grows to the scroll content for the shot. */
