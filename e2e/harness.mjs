@@ -23,12 +23,9 @@ function chromiumPath() {
   throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-export async function startHarness() {
-  mkdirSync(SHOTS, { recursive: true });
-  if (!existsSync(`${DIST_DIR}/index.html`)) throw new Error(`no web export in ${DIST_DIR}/: run scripts/export-web.sh first`);
-  const backend = await startFixtureBackend({ port: BACKEND_PORT, host: '127.0.0.1' });
-  const web = await serveStatic({ dir: DIST_DIR });
-  const browser = await chromium.launch({
+/** Headless Debian chromium with the quiet flags every browser run uses. */
+export function launchBrowser() {
+  return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -41,6 +38,14 @@ export async function startHarness() {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
+}
+
+export async function startHarness() {
+  mkdirSync(SHOTS, { recursive: true });
+  if (!existsSync(`${DIST_DIR}/index.html`)) throw new Error(`no web export in ${DIST_DIR}/: run scripts/export-web.sh first`);
+  const backend = await startFixtureBackend({ port: BACKEND_PORT, host: '127.0.0.1' });
+  const web = await serveStatic({ dir: DIST_DIR });
+  const browser = await launchBrowser();
 
   /**
    * A page in its own empty browser profile, optionally with a locale and with device
@@ -103,9 +108,14 @@ export async function startHarness() {
   };
 }
 
-/** Waits until the ink cover has lifted and the first screen is drawn. */
+/**
+ * Waits until the ink cover has lifted and the first screen is drawn. On the web each route
+ * comes in a chunk of its own once the cover is gone, so the screen is drawn when its first
+ * texts are in (a test that stops the page's clock must not stop it before that).
+ */
 export async function waitForApp(page) {
   await page.waitForSelector('[data-testid="ink-cover"]', { state: 'detached', timeout: 30000 });
+  await page.waitForFunction(() => (document.getElementById('root')?.textContent ?? '').trim() !== '', null, { timeout: 30000 });
 }
 
 /** A picture of the whole column: the window grows to the scroll content for the shot. */

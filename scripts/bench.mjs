@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Benchmarks of the app's hot paths in plain node. Each section is an independent function that
 // prints its own figures; nothing is asserted. Run: npm run bench
+// (`npm run bench -- firstPaint tarot` runs only the browser benchmarks of those files).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -46,19 +47,19 @@ function stats(samples) {
 }
 
 /** First use of the city table, then searchCities over a fixed mix of queries on the full table. */
-function citySearchBench() {
+async function citySearchBench() {
   installTsRequire();
   const citiesPath = join(root, 'src/bazi/cities.ts');
   // Compile the table once outside the clock: on a phone it arrives precompiled in the bundle.
   const { CITY_TSV } = freshRequire(join(root, 'src/bazi/cities.data.ts'));
 
-  const timeLoad = () => {
-    const { prepareCityIndex } = freshRequire(citiesPath);
+  const timeLoad = async () => {
+    const { loadCityIndex } = freshRequire(citiesPath);
     const start = performance.now();
-    prepareCityIndex();
+    await loadCityIndex();
     return performance.now() - start;
   };
-  const cold = timeLoad();
+  const cold = await timeLoad();
   const { searchCities } = require(citiesPath);
 
   const latin = ['s', 'sh', 'sha', 'shan', 'shang', 'shangh', 'n', 'ne', 'new', 'new y', 'new yo', 'x', 'xi', 'xi’a',
@@ -92,7 +93,9 @@ function citySearchBench() {
   }
 
   // Reloads come last: the garbage of the dropped tables would otherwise stall the searches.
-  const load = stats(Array.from({ length: 5 }, timeLoad));
+  const reloads = [];
+  for (let i = 0; i < 5; i += 1) reloads.push(await timeLoad());
+  const load = stats(reloads);
   print(`city search (${CITY_TSV.split('\n').length} rows)`);
   print(`  first use of the table (load, parse, folded index): ${ms(cold)} cold, ${ms(load.median)} median of 5 reloads`);
   print(`  first Chinese query (creates the OpenCC converter): ${ms(firstChinese)}`);
@@ -114,15 +117,19 @@ function jestBenches() {
 }
 
 /** The benchmarks that need a browser or the web export: each scripts/bench/*.bench.mjs exports a default async run(print). */
-async function nodeBenches() {
+async function nodeBenches(only) {
   const dir = join(root, 'scripts/bench');
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.bench.mjs')).sort()) {
+  const chosen = (file) => only.length === 0 || only.includes(file.replace(/\.bench\.mjs$/, ''));
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.bench.mjs') && chosen(file)).sort()) {
     const { default: run } = await import(join(dir, name));
     // One bench that cannot run (no web export, no browser) must not hide the others' figures.
     await run(print).catch((error) => print(`${name}: skipped, ${error.message}`));
   }
 }
 
-citySearchBench();
-jestBenches();
-await nodeBenches();
+const only = process.argv.slice(2);
+if (only.length === 0) {
+  await citySearchBench();
+  jestBenches();
+}
+await nodeBenches(only);

@@ -6,6 +6,7 @@ import { HIDDEN_ARTS } from '@/services/edition';
 import { track } from '@/services/telemetry';
 import type { BaziChart } from '@/services/types';
 import { Bazi } from './Bazi';
+import { loadLunarCalendar } from './dateWheels';
 import { deferred } from '@/testing/deferred';
 
 const mockPush = jest.fn();
@@ -74,6 +75,9 @@ async function castWith(answer: BaziChart = CHART) {
   post.mockResolvedValueOnce(answer);
   await act(async () => fireEvent.press(screen.getByText('起 盘')));
 }
+
+// The lunar wheels draw once the calendar library is in; here it is in from the start.
+beforeAll(() => loadLunarCalendar());
 
 beforeEach(async () => {
   jest.clearAllMocks();

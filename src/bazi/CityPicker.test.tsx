@@ -44,6 +44,7 @@ function spyFocus() {
   return focus;
 }
 
+beforeAll(() => cities.loadCityIndex());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -119,11 +120,37 @@ test('the list closes 200 ms after losing focus, unless focus returns first', ()
   expect(screen.queryByText('Tokyo')).toBeNull();
 });
 
-test('focus builds the index before the first keystroke', () => {
-  const prepare = jest.spyOn(cities, 'prepareCityIndex');
-  const { input } = setup();
-  fireEvent(input(), 'focus');
-  expect(prepare).toHaveBeenCalled();
+describe('before the table is in', () => {
+  function pendingTable() {
+    jest.spyOn(cities, 'cityIndexReady').mockReturnValue(false);
+    const arrivals: ((loaded: boolean) => void)[] = [];
+    const load = jest.spyOn(cities, 'loadCityIndex').mockImplementation(() => new Promise((done) => arrivals.push(done)));
+    return { load, arrive: (loaded: boolean) => act(async () => arrivals.shift()!(loaded)) };
+  }
+
+  test('focus asks for the table once, and what was typed meanwhile is searched on arrival', async () => {
+    const { load, arrive } = pendingTable();
+    const { type } = setup();
+    type('tokyo');
+    type('tokyo ');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Tokyo')).toBeNull();
+    expect(screen.queryByText(t.astroCityNoResult)).toBeNull();
+    await arrive(true);
+    expect(screen.getByText('Tokyo')).toBeTruthy();
+  });
+
+  test('a table that failed to come shows no list and is asked for again on the next focus', async () => {
+    const { load, arrive } = pendingTable();
+    const { input, type } = setup();
+    type('tokyo');
+    await arrive(false);
+    expect(screen.queryByText(t.astroCityNoResult)).toBeNull();
+    fireEvent(input(), 'focus');
+    expect(load).toHaveBeenCalledTimes(2);
+    await arrive(true);
+    expect(screen.getByText('Tokyo')).toBeTruthy();
+  });
 });
 
 test('removing the field drops its pending timers', () => {
@@ -137,12 +164,14 @@ test('removing the field drops its pending timers', () => {
   expect(jest.getTimerCount()).toBe(0);
 });
 
-test('in Traditional script the chosen label is shown converted', () => {
-  setScript('hant');
+test('in Traditional script the chosen label is shown converted', async () => {
+  await setScript('hant');
   try {
     render(<CityPicker value={SHANGHAI} onSelect={jest.fn()} onClear={jest.fn()} />);
     expect(screen.getByDisplayValue('上海 · 東八區')).toBeTruthy();
   } finally {
-    act(() => setScript('hans'));
+    act(() => {
+      setScript('hans');
+    });
   }
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { t } from '@/services/copy';
 import { toHant, useScript } from '@/services/script';
 import { tokens } from '@/services/tokens';
-import { cityLabel, cityLabelWithTz, prepareCityIndex, searchCities, tzLabel, type City } from './cities';
+import { cityIndexReady, cityLabel, cityLabelWithTz, loadCityIndex, searchCities, tzLabel, type City } from './cities';
 
 const HIDE_MS = 200;
 const REFOCUS_MS = 50;
@@ -23,23 +23,37 @@ export function CityPicker({ value, onSelect, onClear }: CityPickerProps) {
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const script = useScript();
+  const [tableReady, setTableReady] = useState(cityIndexReady);
+  const mounted = useRef(true);
+  const tableAsked = useRef(false);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (hideTimer.current) clearTimeout(hideTimer.current);
       if (focusTimer.current) clearTimeout(focusTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
-  const results = useMemo(() => (value ? [] : searchCities(query)), [query, value]);
+  const results = useMemo(() => (value || !tableReady ? [] : searchCities(query)), [query, value, tableReady]);
+
+  // Asked for on focus, so the first keystroke can search; what is typed meanwhile is searched
+  // on arrival. A table that failed to come is asked for again on the next focus.
+  const bringTable = () => {
+    if (tableReady || tableAsked.current) return;
+    tableAsked.current = true;
+    loadCityIndex().then((loaded) => {
+      tableAsked.current = false;
+      if (loaded && mounted.current) setTableReady(true);
+    });
+  };
 
   const onFocus = () => {
     if (hideTimer.current) clearTimeout(hideTimer.current);
     hideTimer.current = null;
     setOpen(true);
-    // Build the index now, so the first keystroke searches at once.
-    prepareCityIndex();
+    bringTable();
   };
 
   const onBlur = () => {
@@ -68,7 +82,7 @@ export function CityPicker({ value, onSelect, onClear }: CityPickerProps) {
   // An input's own text escapes the render-time script conversion, so the chosen label is converted here.
   const chosen = value ? cityLabelWithTz(value) : '';
   const shown = value ? (script === 'hant' ? toHant(chosen) : chosen) : query;
-  const showList = open && !value && query.trim() !== '';
+  const showList = open && !value && query.trim() !== '' && tableReady;
 
   return (
     <View>
@@ -78,7 +92,9 @@ export function CityPicker({ value, onSelect, onClear }: CityPickerProps) {
           style={styles.input}
           value={shown}
           onChangeText={(text) => {
-            if (!value) setQuery(text);
+            if (value) return;
+            setQuery(text);
+            bringTable();
           }}
           editable={!value}
           placeholder={t.astroCityPlaceholder}

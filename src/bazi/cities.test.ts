@@ -1,6 +1,6 @@
 import { getAllCountries, getTimezone } from 'countries-and-timezones';
 import { CITY_TSV } from './cities.data';
-import { cityLabel, cityLabelWithTz, foldLatin, searchCities, type City } from './cities';
+import { cityLabel, cityLabelWithTz, foldLatin, loadCityIndex, searchCities, type City } from './cities';
 
 const ROWS = CITY_TSV.split('\n').map((line) => line.split('\t'));
 const names = (list: City[]) => list.map((c) => c.en);
@@ -60,6 +60,8 @@ describe('the city table', () => {
 });
 
 describe('searchCities', () => {
+  beforeAll(() => loadCityIndex());
+
   test.each([
     ['shanghai', 'Shanghai'],
     ['SHANGHAI', 'Shanghai'],
@@ -156,19 +158,42 @@ describe('the table loads on first need', () => {
     'Asti\t\tIT\t44.9\t8.2\tEurope/Rome',
   ].join('\n');
 
-  test('once per run, on the first search', () => {
-    jest.isolateModules(() => {
+  test('once per run, when asked for; nothing is found before', async () => {
+    // The table arrives after a microtask: the registry must stay isolated across it.
+    await jest.isolateModulesAsync(async () => {
       const load = jest.fn(() => ({ CITY_TSV: FIXTURE }));
       jest.doMock('./cities.data', load);
       const fresh = require('./cities') as typeof import('./cities');
+      expect(fresh.searchCities('ast')).toEqual([]);
+      expect(fresh.cityIndexReady()).toBe(false);
       expect(load).not.toHaveBeenCalled();
-      expect(fresh.searchCities('   ')).toEqual([]);
-      expect(load).not.toHaveBeenCalled();
+      const both = Promise.all([fresh.loadCityIndex(), fresh.loadCityIndex()]);
+      await expect(both).resolves.toEqual([true, true]);
+      expect(fresh.cityIndexReady()).toBe(true);
       expect(names(fresh.searchCities('ast'))).toEqual(['Aston', 'Astana', 'Asti', 'Bastia', 'Lastovo']);
       expect(names(fresh.searchCities('阿斯'))).toEqual(['Astana']);
-      fresh.prepareCityIndex();
+      await fresh.loadCityIndex();
       expect(load).toHaveBeenCalledTimes(1);
     });
+  });
+
+  test('a table that fails to load gives false with a warning, and a later ask tries again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await jest.isolateModulesAsync(async () => {
+      let fail = true;
+      jest.doMock('./cities.data', () => {
+        if (fail) throw new Error('chunk lost');
+        return { CITY_TSV: FIXTURE };
+      });
+      const fresh = require('./cities') as typeof import('./cities');
+      await expect(fresh.loadCityIndex()).resolves.toBe(false);
+      expect(warn).toHaveBeenCalledWith('[cities] the city table failed to load', expect.any(Error));
+      expect(fresh.searchCities('ast')).toEqual([]);
+      fail = false;
+      await expect(fresh.loadCityIndex()).resolves.toBe(true);
+      expect(names(fresh.searchCities('asti'))).toEqual(['Asti', 'Bastia']);
+    });
+    warn.mockRestore();
   });
 });
 

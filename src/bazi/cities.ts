@@ -29,6 +29,8 @@ type CityIndex = {
 };
 
 let index: CityIndex | null = null;
+let loading: Promise<boolean> | null = null;
+let traditionalToSimplified: typeof import('opencc-js') | null = null;
 let toSimplified: ((text: string) => string) | null = null;
 
 /** Decomposes, drops the combining marks and lower-cases: São Paulo → sao paulo, İzmir → izmir. */
@@ -49,12 +51,8 @@ function joined(names: string[]): { text: string; starts: Int32Array } {
   return { text: names.join(SEP), starts };
 }
 
-/** Loads the table and builds its folded-name index, once per run. */
-export function prepareCityIndex(): void {
-  if (index) return;
-  // Required here rather than at the top: the table is large and most sessions never search.
-  const { CITY_TSV } = require('./cities.data') as typeof import('./cities.data');
-  const lines = CITY_TSV.split('\n');
+function buildIndex(table: string): CityIndex {
+  const lines = table.split('\n');
   const en: string[] = new Array(lines.length);
   const cn: string[] = new Array(lines.length);
   lines.forEach((line, i) => {
@@ -65,14 +63,35 @@ export function prepareCityIndex(): void {
   });
   const folded = joined(en);
   const chinese = joined(cn);
-  index = { lines, enStarts: folded.starts, cnStarts: chinese.starts, folded: folded.text, chinese: chinese.text };
+  return { lines, enStarts: folded.starts, cnStarts: chinese.starts, folded: folded.text, chinese: chinese.text };
+}
+
+/** True once the table is in and indexed: searches find cities from then on. */
+export const cityIndexReady = (): boolean => index !== null;
+
+/**
+ * Loads the table and builds its folded-name index, once per run; true when it is in. The table
+ * and the dictionary for Traditional queries are large and most sessions never search, so both
+ * come in chunks of their own when a search begins. A failed load may be tried again.
+ */
+export function loadCityIndex(): Promise<boolean> {
+  loading ??= Promise.all([import('./cities.data'), import('opencc-js/t2cn')]).then(
+    ([{ CITY_TSV }, OpenCC]: [typeof import('./cities.data'), typeof import('opencc-js')]) => {
+      index = buildIndex(CITY_TSV);
+      traditionalToSimplified = OpenCC;
+      return true;
+    },
+    (error: unknown) => {
+      console.warn('[cities] the city table failed to load', error);
+      loading = null;
+      return false;
+    },
+  );
+  return loading;
 }
 
 function simplified(query: string): string {
-  if (!toSimplified) {
-    const OpenCC = require('opencc-js/t2cn') as typeof import('opencc-js');
-    toSimplified = OpenCC.Converter({ from: 'tw', to: 'cn' });
-  }
+  toSimplified ??= traditionalToSimplified!.Converter({ from: 'tw', to: 'cn' });
   return toSimplified(query);
 }
 
@@ -95,13 +114,13 @@ function toCity(line: string): City {
 /**
  * Up to 30 cities whose name begins with the query, in table order (largest first), then those
  * holding it elsewhere. A query with a Chinese character is matched against the Chinese names
- * (Traditional converted first), any other against the folded English names.
+ * (Traditional converted first), any other against the folded English names. Nothing is found
+ * before `loadCityIndex` has brought the table in.
  */
 export function searchCities(query: string): City[] {
   const trimmed = query.trim();
-  if (!trimmed) return [];
-  prepareCityIndex();
-  const { lines, folded, chinese, enStarts, cnStarts } = index!;
+  if (!trimmed || !index) return [];
+  const { lines, folded, chinese, enStarts, cnStarts } = index;
   const isChinese = CHINESE_QUERY.test(trimmed);
   const needle = isChinese ? simplified(trimmed) : foldLatin(trimmed);
   // A lone combining mark folds to nothing, which would otherwise match every row.

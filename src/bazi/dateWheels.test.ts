@@ -1,11 +1,22 @@
 import {
   dayItems,
+  loadLunarCalendar,
+  lunarCalendarReady,
   lunarDaysInMonth,
   lunarMonthOptions,
   lunarToSolar,
   monthItems,
   resolveSolarDate,
 } from './dateWheels';
+
+test('the lunar calendar comes when asked for, once; the lunar functions throw before', async () => {
+  expect(lunarCalendarReady()).toBe(false);
+  expect(() => monthItems('lunar', 2023)).toThrow('the lunar calendar is not loaded');
+  const [first, second] = [loadLunarCalendar(), loadLunarCalendar()];
+  expect(first).toBe(second);
+  await expect(first).resolves.toBe(true);
+  expect(lunarCalendarReady()).toBe(true);
+});
 
 const TWELVE = ['正月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '冬月', '腊月'];
 

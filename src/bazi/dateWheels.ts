@@ -1,4 +1,36 @@
-import { Lunar, LunarYear } from 'lunar-typescript';
+type LunarCalendar = typeof import('lunar-typescript');
+
+let calendarLib: LunarCalendar | null = null;
+let loading: Promise<boolean> | null = null;
+
+/** True once the lunisolar calendar is in: the lunar wheels can be drawn from then on. */
+export const lunarCalendarReady = (): boolean => calendarLib !== null;
+
+/**
+ * Loads the lunisolar calendar once; true when it is in. It is large and most forms stay on the
+ * Gregorian calendar, so it comes in a chunk of its own when the lunar one is first chosen. A
+ * failed load may be tried again.
+ */
+export function loadLunarCalendar(): Promise<boolean> {
+  loading ??= import('lunar-typescript').then(
+    (lib: LunarCalendar) => {
+      calendarLib = lib;
+      return true;
+    },
+    (error: unknown) => {
+      console.warn('[dateWheels] the lunar calendar failed to load', error);
+      loading = null;
+      return false;
+    },
+  );
+  return loading;
+}
+
+// Every lunar-mode function needs the calendar in, and throws before it is.
+function lunarCalendar(): LunarCalendar {
+  if (!calendarLib) throw new Error('the lunar calendar is not loaded');
+  return calendarLib;
+}
 
 /** "solar" is the Gregorian calendar; any other value is read as the Chinese lunisolar one. */
 export type CalendarMode = 'solar' | 'lunar';
@@ -27,6 +59,7 @@ function solarDaysInMonth(year: number, month: number): number {
 
 // The library lists a year's months with a few of the neighbouring years' around them.
 function monthsOf(year: number) {
+  const { LunarYear } = lunarCalendar();
   return LunarYear.fromYear(year)
     .getMonths()
     .filter((m) => m.getYear() === year);
@@ -49,7 +82,7 @@ export function lunarDaysInMonth(year: number, month: number, isLeap: boolean): 
 }
 
 export function lunarToSolar(year: number, month: number, day: number, isLeap: boolean): SolarDate {
-  const solar = Lunar.fromYmd(year, isLeap ? -month : month, day).getSolar();
+  const solar = lunarCalendar().Lunar.fromYmd(year, isLeap ? -month : month, day).getSolar();
   return { year: solar.getYear(), month: solar.getMonth(), day: solar.getDay() };
 }
 

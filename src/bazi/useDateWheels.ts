@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FIRST_YEAR } from './birthYears';
-import { dayItems, monthItems, resolveSolarDate, type CalendarMode } from './dateWheels';
+import { dayItems, loadLunarCalendar, lunarCalendarReady, monthItems, resolveSolarDate, type CalendarMode } from './dateWheels';
 
 const lastIndex = (items: readonly string[]) => items.length - 1;
 
@@ -12,7 +12,28 @@ export type DateWheelsStart = { yearIndex: number; monthIndex: number; dayIndex:
  * month) pulls a chosen index back onto it; the indices given out are always on their lists.
  */
 export function useDateWheels(start: DateWheelsStart) {
-  const [calendar, setCalendar] = useState<CalendarMode>('solar');
+  const [calendar, showCalendar] = useState<CalendarMode>('solar');
+  const asked = useRef<CalendarMode>('solar');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The lunar calendar shows once its library is in, unless the Gregorian one was chosen meanwhile;
+  // a library that cannot load leaves the wheels as they are.
+  const setCalendar = useCallback((next: CalendarMode) => {
+    asked.current = next;
+    if (next === 'solar' || lunarCalendarReady()) {
+      showCalendar(next);
+      return;
+    }
+    loadLunarCalendar().then((loaded) => {
+      if (loaded && mounted.current && asked.current === next) showCalendar(next);
+    });
+  }, []);
   const [yearIndex, setYearIndex] = useState(start.yearIndex);
   const [monthIndex, setMonthIndex] = useState(start.monthIndex);
   const [dayIndex, setDayIndex] = useState(start.dayIndex);

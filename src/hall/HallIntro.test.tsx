@@ -163,10 +163,10 @@ test('leaving the hall screen while waiting for the modal: nothing stages', () =
 
 describe('in the Traditional script', () => {
   beforeAll(() => installI18nPatch());
-  afterEach(() => act(() => setScript('hans')));
+  afterEach(() => act(async () => setScript('hans')));
 
-  test('the sub-line and labels convert while the brush-lettered name stays Simplified', () => {
-    act(() => setScript('hant'));
+  test('the sub-line and labels convert while the brush-lettered name stays Simplified', async () => {
+    await act(async () => setScript('hant'));
     render(<HallIntro art="liuyao" />);
     expect(screen.getByText('周易古筮 · 三錢成卦')).toBeTruthy();
     expect(screen.getByText('由 來')).toBeTruthy();

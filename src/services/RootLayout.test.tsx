@@ -81,7 +81,7 @@ test('a script change mounts a new navigator', async () => {
   render(<RootLayout />);
   await act(async () => resolveRead('hans'));
   expect(mockStackKeys).toHaveLength(1);
-  act(() => setScript('hant'));
+  await act(async () => setScript('hant'));
   expect(mockStackKeys).toHaveLength(2);
   expect(screen.getByText('navigator')).toBeTruthy();
 });

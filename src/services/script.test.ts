@@ -52,6 +52,32 @@ describe('initScript', () => {
     const write = jest.spyOn(storage, 'setItem');
     await expect(script.initScript()).resolves.toBe('hant');
     expect(write).not.toHaveBeenCalled();
+    // Traditional resolves with its dictionary in
+    expect(script.toHant('时辰')).toBe('時辰');
+  });
+
+  test('a dictionary that cannot load leaves Simplified, and a later switch tries again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let fail = true;
+    // The dictionary is required after a microtask: the registry must stay isolated across it.
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('opencc-js/cn2t', () => {
+        if (fail) throw new Error('chunk lost');
+        return jest.requireActual('opencc-js/cn2t');
+      });
+      const script: ScriptModule = require('./script');
+      jest.spyOn(require('@/platform/storage').storage as Storage, 'getItem').mockResolvedValue('hant');
+      await expect(script.initScript()).resolves.toBe('hans');
+      expect(script.toHant('时辰')).toBe('时辰');
+      expect(warn).toHaveBeenCalledWith('[script] the Traditional dictionary failed to load', expect.any(Error));
+
+      fail = false;
+      await script.setScript('hans');
+      await script.setScript('hant');
+      expect(script.getScript()).toBe('hant');
+      expect(script.toHant('时辰')).toBe('時辰');
+      jest.dontMock('opencc-js/cn2t');
+    });
   });
 
   test.each([['xyz'], [null]])('stored %p falls back to the device default without storing it', async (stored) => {
@@ -75,22 +101,46 @@ describe('setScript', () => {
     const write = jest.spyOn(storage, 'setItem');
     script.setScript('hans');
     expect(write).not.toHaveBeenCalled();
-    script.setScript('hant');
+    const switched = script.setScript('hant');
     expect(write).toHaveBeenCalledWith('ct_script', 'hant');
+    // Traditional shows once its dictionary is in
+    expect(script.getScript()).toBe('hans');
+    await switched;
+    expect(script.getScript()).toBe('hant');
+    // with the dictionary in, switching is immediate both ways
+    script.setScript('hans');
+    expect(script.getScript()).toBe('hans');
+    script.setScript('hant');
     expect(script.getScript()).toBe('hant');
   });
 
-  test('a failed write is ignored', () => {
+  test('Simplified asked for while the dictionary loads wins', async () => {
+    const { script, storage } = freshModule();
+    const write = jest.spyOn(storage, 'setItem');
+    const toHant = script.setScript('hant');
+    const back = script.setScript('hans');
+    await Promise.all([toHant, back]);
+    expect(script.getScript()).toBe('hans');
+    expect(write.mock.calls).toEqual([['ct_script', 'hant'], ['ct_script', 'hans']]);
+  });
+
+  test('a failed write is ignored', async () => {
     const { script, storage } = freshModule();
     jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('full'));
-    expect(() => script.setScript('hant')).not.toThrow();
+    await expect(script.setScript('hant')).resolves.toBeUndefined();
     expect(script.getScript()).toBe('hant');
   });
 });
 
 describe('toHant', () => {
-  test('converts to Taiwan characters without phrase substitution, and leaves marked or non-CJK text', () => {
+  test('leaves every text as it is until the dictionary is in', () => {
     const { script } = freshModule();
+    expect(script.toHant('时辰不详')).toBe('时辰不详');
+  });
+
+  test('converts to Taiwan characters without phrase substitution, and leaves marked or non-CJK text', async () => {
+    const { script } = freshModule();
+    await expect(script.loadHantDictionary()).resolves.toBe(true);
     expect(script.toHant('时辰不详')).toBe('時辰不詳');
     expect(script.toHant('软件')).toBe('軟件');
     // the earthly branch keeps its form, alone or in a pillar; the word for "ugly" still converts
@@ -101,10 +151,10 @@ describe('toHant', () => {
     expect(script.toHant('TAROT · 3')).toBe('TAROT · 3');
   });
 
-  test('the cache holds at most 801 entries and empties before growing past that', () => {
+  test('the cache holds at most 801 entries and empties before growing past that', async () => {
     let calls = 0;
     let script!: ScriptModule;
-    jest.isolateModules(() => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('opencc-js/cn2t', () => ({
         Locale: { from: { cn: [[]] }, to: { tw: [] } },
         ConverterFactory: () => (text: string) => {
@@ -113,6 +163,7 @@ describe('toHant', () => {
         },
       }));
       script = require('./script');
+      await script.loadHantDictionary();
     });
     const texts = Array.from({ length: 802 }, (_, i) => '字' + i);
     texts.slice(0, 801).forEach((text) => script.toHant(text));
@@ -129,11 +180,11 @@ describe('toHant', () => {
 });
 
 describe('convertElementText and installI18nPatch', () => {
-  test('Simplified leaves the inputs object itself; Traditional copies only when a text changed', () => {
+  test('Simplified leaves the inputs object itself; Traditional copies only when a text changed', async () => {
     const { script } = freshModule();
     const props = { children: '时辰不详', placeholder: '问' };
     expect(script.convertElementText(props)).toBe(props);
-    script.setScript('hant');
+    await script.setScript('hant');
     const latin = { children: 'ONE CARD', style: { color: 'red' } };
     expect(script.convertElementText(latin)).toBe(latin);
     expect(script.convertElementText(props)).toEqual({ children: '時辰不詳', placeholder: '問' });

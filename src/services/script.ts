@@ -11,9 +11,12 @@ export const KEEP_HANS = '\u2060';
 const CACHE_LIMIT = 800;
 
 let script: Script = 'hans';
+/** The script last asked for; Traditional shows once its dictionary is in. */
+let wanted: Script = 'hans';
 const subscribers = new Set<() => void>();
 const cache = new Map<string, string>();
 let converter: ((text: string) => string) | null = null;
+let dictionary: Promise<boolean> | null = null;
 let installed = false;
 
 const hasCjk = (text: string) => /[\u3400-\u9fff]/.test(text);
@@ -29,7 +32,10 @@ export function detectDefault(readTags: () => string[] = deviceLanguageTags): Sc
   }
 }
 
-/** Sets the script from the stored choice or, failing that, the device default (never stored). */
+/**
+ * Sets the script from the stored choice or, failing that, the device default (never stored).
+ * Traditional resolves once its dictionary is in; a dictionary that cannot load leaves Simplified.
+ */
 export async function initScript(): Promise<Script> {
   let stored: string | null = null;
   try {
@@ -37,7 +43,7 @@ export async function initScript(): Promise<Script> {
   } catch {
     // unreadable storage: fall back to the device default
   }
-  setCurrent(stored === 'hans' || stored === 'hant' ? stored : detectDefault());
+  await show(stored === 'hans' || stored === 'hant' ? stored : detectDefault());
   return script;
 }
 
@@ -47,10 +53,23 @@ function setCurrent(next: Script) {
   subscribers.forEach((notify) => notify());
 }
 
-export function setScript(next: Script): void {
-  if (next === script) return;
+/** Shows the script at once when it can, else after the dictionary arrives, unless another was asked for meanwhile. */
+function show(next: Script): Promise<void> {
+  wanted = next;
+  if (next === 'hans' || converter) {
+    setCurrent(next);
+    return Promise.resolve();
+  }
+  return loadHantDictionary().then((loaded) => {
+    if (loaded && wanted === next) setCurrent(next);
+  });
+}
+
+/** Stores the choice and switches; resolves once the new script shows (or could not). */
+export function setScript(next: Script): Promise<void> {
+  if (next === wanted) return Promise.resolve();
   storage.setItem(SCRIPT_KEY, next).catch(() => {});
-  setCurrent(next);
+  return show(next);
 }
 
 export const getScript = (): Script => script;
@@ -74,19 +93,31 @@ const KEEP_CHARS: [string, string][] = [
   ['占', '占'],
 ];
 
-function loadConverter(): (text: string) => string {
-  // Loaded on the first text that needs it: the dictionaries are large.
-  const { ConverterFactory, Locale } = require('opencc-js/cn2t') as typeof import('opencc-js');
-  const [characters, ...phrases] = Locale.from.cn;
-  return ConverterFactory([KEEP_CHARS, ...characters], ...phrases, ...Locale.to.tw);
+/**
+ * Loads the Simplified-to-Traditional dictionary once; true when it is in. It is large, so it
+ * comes in its own chunk and only when Traditional is asked for; a failed load may be retried.
+ */
+export function loadHantDictionary(): Promise<boolean> {
+  dictionary ??= import('opencc-js/cn2t').then(
+    ({ ConverterFactory, Locale }: typeof import('opencc-js')) => {
+      const [characters, ...phrases] = Locale.from.cn;
+      converter = ConverterFactory([KEEP_CHARS, ...characters], ...phrases, ...Locale.to.tw);
+      return true;
+    },
+    (error: unknown) => {
+      console.warn('[script] the Traditional dictionary failed to load', error);
+      dictionary = null;
+      return false;
+    },
+  );
+  return dictionary;
 }
 
-/** Simplified to Taiwan-standard Traditional characters, cached. */
+/** Simplified to Taiwan-standard Traditional characters, cached; unchanged until the dictionary is in. */
 export function toHant(text: string): string {
-  if (text.includes(KEEP_HANS) || !hasCjk(text)) return text;
+  if (!converter || text.includes(KEEP_HANS) || !hasCjk(text)) return text;
   const hit = cache.get(text);
   if (hit !== undefined) return hit;
-  converter ??= loadConverter();
   const converted = converter(text);
   if (cache.size > CACHE_LIMIT) cache.clear();
   cache.set(text, converted);

@@ -30,10 +30,10 @@ function Screen() {
   );
 }
 
-afterEach(() => act(() => setScript('hans')));
+afterEach(() => act(async () => setScript('hans')));
 
-test('in Traditional, display texts and placeholders convert; marked, brush and typed texts do not', () => {
-  act(() => setScript('hant'));
+test('in Traditional, display texts and placeholders convert; marked, brush and typed texts do not', async () => {
+  await act(async () => setScript('hant'));
   const shown = shownTexts(render(<Screen />));
   expect(shown).toContain('時辰不詳');
   expect(shown).toContain('时辰\u2060不详');

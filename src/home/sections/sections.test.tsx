@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { getScript, setScript } from '@/services/script';
+import { getScript, loadHantDictionary, setScript } from '@/services/script';
 import type { MyChart } from '@/services/types';
 import { HubBar } from '../HubBar';
 import { ScriptToggle } from '../ScriptToggle';
@@ -35,7 +35,9 @@ beforeEach(() => {
   jest.mocked(router.push).mockClear();
 });
 afterEach(() => {
-  act(() => setScript('hans'));
+  act(() => {
+    setScript('hans');
+  });
   jest.useRealTimers();
 });
 
@@ -116,12 +118,16 @@ test('an empty privacy setting leaves the link out', () => {
   expect(screen.queryByText('隐私政策 ›')).toBeNull();
 });
 
-test('the script toggle sets the pressed script; the current one changes nothing', () => {
+test('the script toggle sets the pressed script; the current one changes nothing', async () => {
   render(<ScriptToggle />);
   const [hans, hant] = screen.getAllByRole('button');
   fireEvent.press(hans);
   expect(getScript()).toBe('hans');
-  act(() => fireEvent.press(hant));
+  // Traditional shows once its dictionary is in
+  await act(async () => {
+    fireEvent.press(hant);
+    await loadHantDictionary();
+  });
   expect(getScript()).toBe('hant');
   expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
 });

@@ -10,6 +10,7 @@ import type { ZiweiCast, ZiweiReading } from '@/services/types';
 import { buzz, qingChime } from '@/hall/sounds';
 import { deferEach } from '@/testing/deferred';
 import type { BoardStage } from './revealTimeline';
+import { loadLunarCalendar } from '@/bazi/dateWheels';
 import { fixtureCast } from './testKit';
 import { Ziwei } from './Ziwei';
 
@@ -97,6 +98,9 @@ async function castWith(answer: ZiweiCast = CAST) {
 
 const pickPalace = (name: string) => fireEvent.press(screen.getByText('cell ' + name));
 const pressRead = async () => act(async () => fireEvent.press(screen.getByText(/^(读这一宫|讀這一宮)$/)));
+
+// The lunar wheels draw once the calendar library is in; here it is in from the start.
+beforeAll(() => loadLunarCalendar());
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -432,10 +436,10 @@ describe('the board share', () => {
 
 describe('in the Traditional script', () => {
   beforeAll(() => installI18nPatch());
-  afterEach(() => act(() => setScript('hans')));
+  afterEach(() => act(async () => setScript('hans')));
 
   test('names stay Simplified in state: the gloss and the selection still match', async () => {
-    act(() => setScript('hant'));
+    await act(async () => setScript('hant'));
     await open();
     await castWith();
     fireEvent.press(screen.getByText('cell 財帛'));
