@@ -1,7 +1,11 @@
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 
 type Identity = typeof import('./identity');
-type Store = { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
+type Store = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
 
 // Each test starts as a fresh install: its own module state, device storage and credential store.
 function freshInstall(): { identity: Identity; storage: Store; secure: Store } {
@@ -90,6 +94,15 @@ describe('login token', () => {
     await identity.clearToken();
     await expect(secure.getItem('authToken')).resolves.toBeNull();
     await expect(identity.getToken()).resolves.toBeNull();
+  });
+
+  test('a store that refuses to let the token go keeps the user logged in', async () => {
+    const { identity, secure } = freshInstall();
+    await identity.setToken('tok1');
+    jest.spyOn(secure, 'removeItem').mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(identity.clearToken()).rejects.toThrow('keychain locked');
+    await expect(identity.getToken()).resolves.toBe('tok1');
+    await expect(secure.getItem('authToken')).resolves.toBe('tok1');
   });
 
   test('a login during a slow first read is not undone by the read', async () => {

@@ -51,7 +51,12 @@ export async function setToken(next: string): Promise<void> {
   await secureStore.setItem(TOKEN_KEY, next);
 }
 
+/**
+ * Forgets the token once the credential store has let it go: when the store refuses, the token
+ * stays (here and stored) and the caller fails, so a logout never looks done while the next
+ * launch would log the user back in.
+ */
 export async function clearToken(): Promise<void> {
-  token = null;
   await secureStore.removeItem(TOKEN_KEY);
+  token = null;
 }

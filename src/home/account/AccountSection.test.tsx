@@ -149,15 +149,13 @@ test('"退　出" asks first; cancelling keeps the login, confirming forgets the
   expect(screen.getByText('尚未登录')).toBeTruthy();
 });
 
-test('a logout whose store delete fails still shows the bar as the token now reads', async () => {
-  jest.mocked(logout).mockImplementation(async () => {
-    stored = null;
-    throw new Error('keychain');
-  });
+test('a logout the credential store refuses leaves the bar logged in, as the token still reads', async () => {
+  jest.mocked(logout).mockRejectedValue(new Error('keychain'));
   await mount('tok');
   await pressText('退　出');
   await dialog().confirm();
-  expect(screen.getByText('尚未登录')).toBeTruthy();
+  expect(screen.getByText(LOGGED_IN)).toBeTruthy();
+  expect(screen.queryByText('尚未登录')).toBeNull();
 });
 
 test('"注销账号" asks first; a confirmed deletion logs out', async () => {
