@@ -7,6 +7,7 @@ import { ellipse } from './ellipseGradient';
 import { hourBand } from './hourBand';
 import { IncenseWisp } from './IncenseWisp';
 import { BAND_SKY, starLayout, type BandSky } from './skyLayout';
+import { SkyLayers, type SkyLayer } from './SkyLayers';
 import { withAlpha } from './themes';
 import { useClientHour } from './useClientHour';
 import { TwinkleField } from './TwinkleField';
@@ -18,30 +19,11 @@ type Props = { children?: ReactNode; incense?: boolean };
 
 const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
 
-function Sky({ sky }: { sky: BandSky }) {
-  const skyId = useSvgId('sky');
-  const vignetteId = useSvgId('vignette');
-  return (
-    <View style={decor}>
-      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
-        <Defs>
-          <RadialGradient id={skyId} {...ellipse(50, 24, 95, 75)}>
-            <Stop offset="0%" stopColor={sky.skyTop} />
-            <Stop offset="34%" stopColor={sky.skyMiddle} />
-            <Stop offset="66%" stopColor="#0a0718" />
-            <Stop offset="100%" stopColor={tokens.ink} />
-          </RadialGradient>
-          <RadialGradient id={vignetteId} {...ellipse(50, 34, 120, 90)}>
-            <Stop offset="55%" stopColor="#000000" stopOpacity={0} />
-            <Stop offset="100%" stopColor="#000000" stopOpacity={0.5} />
-          </RadialGradient>
-        </Defs>
-        <Rect x={0} y={0} width={100} height={100} fill={`url(#${skyId})`} />
-        <Rect x={0} y={0} width={100} height={100} fill={`url(#${vignetteId})`} />
-      </Svg>
-    </View>
-  );
-}
+/** The sky of a band of hours: its colours over the ink, then the vignette. */
+const skyLayers = (sky: BandSky): readonly SkyLayer[] => [
+  { at: [50, 24, 95, 75], stops: [['0%', sky.skyTop], ['34%', sky.skyMiddle], ['66%', '#0a0718'], ['100%', tokens.ink]] },
+  { at: [50, 34, 120, 90], stops: [['55%', '#000000', 0], ['100%', '#000000', 0.5]] },
+];
 
 const BREATH_MS = 3600;
 
@@ -72,13 +54,14 @@ const STAR_BEAT = { staggerMs: 1100, baseMs: 2800, stepMs: 800, low: 0.35 };
 /** The night-sky background of the screens outside the halls; its sky follows the hour. */
 export function ChengBg({ children, incense = false }: Props) {
   const sky = BAND_SKY[hourBand(useClientHour())];
+  const layers = useMemo(() => skyLayers(sky), [sky]);
   const stars = useMemo(
     () => starLayout(sky.starFactor).map((star) => ({ x: star.x, y: star.y, size: star.sz, group: star.group, color: withAlpha(tokens.goldHi, star.op) })),
     [sky.starFactor],
   );
   return (
     <View style={{ flex: 1, backgroundColor: tokens.ink, overflow: 'hidden' }}>
-      <Sky sky={sky} />
+      <SkyLayers name="sky" layers={layers} />
       <Altar strength={sky.altar} />
       <TwinkleField stars={stars} beat={STAR_BEAT} testID="star-group" />
       <DriftMotes color={withAlpha(tokens.goldHi, 0.85)} count={8} rise={420} />

@@ -6,6 +6,7 @@ import { withAlpha } from '@/hall/themes';
 import { useBreath } from '@/hall/useLoop';
 import { useSvgId } from '@/hall/useSvgId';
 import { Veil } from '@/hall/Veil';
+import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
 import { tokens } from '@/services/tokens';
 import { liurenSpecks } from './bgSpecks';
 import { Ripple } from './Ripple';
@@ -21,7 +22,7 @@ export function LiurenBg({ children }: { children: ReactNode }) {
   return (
     <View style={styles.screen}>
       <View style={styles.layer}>
-        <Sky />
+        <SkyLayers name="lrSky" layers={SKY} />
         <Animated.View style={[styles.layer, { opacity: moon.interpolate({ inputRange: [0, 1], outputRange: [0.65, 1] }) }]}>
           <Moon />
         </Animated.View>
@@ -36,27 +37,10 @@ export function LiurenBg({ children }: { children: ReactNode }) {
   );
 }
 
-const Sky = memo(function Sky() {
-  const sky = useSvgId('lrSky');
-  const vignette = useSvgId('lrVignette');
-  return (
-    <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
-      <Defs>
-        <RadialGradient id={sky} {...ellipse(50, 20, 94, 78)}>
-          <Stop offset="0%" stopColor={lr.deep} />
-          <Stop offset="52%" stopColor={lr.sky} />
-          <Stop offset="100%" stopColor={lr.ink} />
-        </RadialGradient>
-        <RadialGradient id={vignette} {...ellipse(50, 38, 115, 88)}>
-          <Stop offset="56%" stopColor={lr.shade} stopOpacity={0} />
-          <Stop offset="100%" stopColor={lr.shade} stopOpacity={0.52} />
-        </RadialGradient>
-      </Defs>
-      <Rect x={0} y={0} width={100} height={100} fill={`url(#${sky})`} />
-      <Rect x={0} y={0} width={100} height={100} fill={`url(#${vignette})`} />
-    </Svg>
-  );
-});
+const SKY: readonly SkyLayer[] = [
+  { at: [50, 20, 94, 78], stops: [['0%', lr.deep], ['52%', lr.sky], ['100%', lr.ink]] },
+  { at: [50, 38, 115, 88], stops: [['56%', lr.shade, 0], ['100%', lr.shade, 0.52]] },
+];
 
 /** The moon's halo, stretched with the screen, and its disc and ring, which stay round. */
 const Moon = memo(function Moon() {

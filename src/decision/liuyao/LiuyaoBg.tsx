@@ -7,6 +7,7 @@ import { withAlpha } from '@/hall/themes';
 import { useBreath } from '@/hall/useLoop';
 import { useSvgId } from '@/hall/useSvgId';
 import { Veil } from '@/hall/Veil';
+import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
 import { tokens } from '@/services/tokens';
 import { skyMotes } from './liuyaoSky';
 
@@ -15,29 +16,10 @@ const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
 const POOL_BREATH_MS = 3800;
 const VEIL_MS = 850;
 
-function Sky() {
-  const sky = useSvgId('ly-sky');
-  const vignette = useSvgId('ly-vignette');
-  return (
-    <View style={decor}>
-      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
-        <Defs>
-          <RadialGradient id={sky} {...ellipse(50, 24, 92, 74)}>
-            <Stop offset="0%" stopColor={L.deep} />
-            <Stop offset="48%" stopColor={L.skyMid} />
-            <Stop offset="100%" stopColor={L.ink} />
-          </RadialGradient>
-          <RadialGradient id={vignette} {...ellipse(50, 38, 115, 88)}>
-            <Stop offset="56%" stopColor={L.shadow} stopOpacity={0} />
-            <Stop offset="100%" stopColor={L.shadow} stopOpacity={0.52} />
-          </RadialGradient>
-        </Defs>
-        <Rect x={0} y={0} width={100} height={100} fill={`url(#${sky})`} />
-        <Rect x={0} y={0} width={100} height={100} fill={`url(#${vignette})`} />
-      </Svg>
-    </View>
-  );
-}
+const SKY: readonly SkyLayer[] = [
+  { at: [50, 24, 92, 74], stops: [['0%', L.deep], ['48%', L.skyMid], ['100%', L.ink]] },
+  { at: [50, 38, 115, 88], stops: [['56%', L.shadow, 0], ['100%', L.shadow, 0.52]] },
+];
 
 function Pool() {
   const id = useSvgId('ly-pool');
@@ -85,7 +67,7 @@ function Motes() {
 export function LiuyaoBg({ children }: { children?: ReactNode }) {
   return (
     <View style={{ flex: 1, backgroundColor: L.ink, overflow: 'hidden' }}>
-      <Sky />
+      <SkyLayers name="ly-sky" layers={SKY} />
       <Pool />
       <Motes />
       <DriftMotes color={L.drift} count={6} rise={340} />

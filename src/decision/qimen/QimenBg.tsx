@@ -7,6 +7,7 @@ import { useLoop } from '@/hall/useLoop';
 import { useSvgId } from '@/hall/useSvgId';
 import { Veil } from '@/hall/Veil';
 import { withAlpha } from '@/hall/themes';
+import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
 import { tokens } from '@/services/tokens';
 import { EMBERS, FLICKER, qimenSpecks, type EmberSpec } from './specks';
 
@@ -18,29 +19,10 @@ const EMBER_RISE = 300;
 
 // The layers never change: a redraw of the screen above them leaves them alone.
 
-const Sky = memo(function Sky() {
-  const sky = useSvgId('qimenSky');
-  const vignette = useSvgId('qimenVignette');
-  return (
-    <View style={decor}>
-      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
-        <Defs>
-          <RadialGradient id={sky} {...ellipse(50, 22, 94, 76)}>
-            <Stop offset="0%" stopColor={q.deep} />
-            <Stop offset="50%" stopColor={q.skyMid} />
-            <Stop offset="100%" stopColor={q.ink} />
-          </RadialGradient>
-          <RadialGradient id={vignette} {...ellipse(50, 38, 115, 88)}>
-            <Stop offset="56%" stopColor={q.shade} stopOpacity={0} />
-            <Stop offset="100%" stopColor={q.shade} stopOpacity={0.5} />
-          </RadialGradient>
-        </Defs>
-        <Rect x={0} y={0} width={100} height={100} fill={`url(#${sky})`} />
-        <Rect x={0} y={0} width={100} height={100} fill={`url(#${vignette})`} />
-      </Svg>
-    </View>
-  );
-});
+const SKY: readonly SkyLayer[] = [
+  { at: [50, 22, 94, 76], stops: [['0%', q.deep], ['50%', q.skyMid], ['100%', q.ink]] },
+  { at: [50, 38, 115, 88], stops: [['56%', q.shade, 0], ['100%', q.shade, 0.5]] },
+];
 
 /** The glow of a fire below the screen, flickering on a 9.3 s cycle. */
 const FireGlow = memo(function FireGlow() {
@@ -143,7 +125,7 @@ const Embers = memo(function Embers() {
 export function QimenBg({ children }: { children?: ReactNode }) {
   return (
     <View style={{ flex: 1, backgroundColor: q.ink, overflow: 'hidden' }}>
-      <Sky />
+      <SkyLayers name="qimenSky" layers={SKY} />
       <FireGlow />
       <Embers />
       <Specks />

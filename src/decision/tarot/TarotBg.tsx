@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Defs, Ellipse, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
 import { DriftMotes } from '@/hall/DriftMotes';
 import { easeInOutQuad, easeOutQuad } from '@/hall/easing';
 import { ellipse } from '@/hall/ellipseGradient';
 import { withAlpha } from '@/hall/themes';
 import { useSvgId } from '@/hall/useSvgId';
 import { Veil } from '@/hall/Veil';
+import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
 import { tokens } from '@/services/tokens';
 import { GLOW_ELLIPSE, glowGradient, tarotSpecks, type Speck } from './tarotBgLayout';
 
@@ -23,29 +24,10 @@ const FLICKER = [
 ] as const;
 const VEIL_MS = 850;
 
-function Sky() {
-  const skyId = useSvgId('tarot-sky');
-  const vignetteId = useSvgId('tarot-vignette');
-  return (
-    <View style={decor}>
-      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
-        <Defs>
-          <RadialGradient id={skyId} {...ellipse(50, 24, 90, 72)}>
-            <Stop offset="0%" stopColor={tarot.sky} />
-            <Stop offset="42%" stopColor={tarot.skyMid} />
-            <Stop offset="100%" stopColor={tarot.ink} />
-          </RadialGradient>
-          <RadialGradient id={vignetteId} {...ellipse(50, 40, 115, 88)}>
-            <Stop offset="55%" stopColor={tarot.shade} stopOpacity={0} />
-            <Stop offset="100%" stopColor={tarot.shade} stopOpacity={0.55} />
-          </RadialGradient>
-        </Defs>
-        <Rect x={0} y={0} width={100} height={100} fill={`url(#${skyId})`} />
-        <Rect x={0} y={0} width={100} height={100} fill={`url(#${vignetteId})`} />
-      </Svg>
-    </View>
-  );
-}
+const SKY: readonly SkyLayer[] = [
+  { at: [50, 24, 90, 72], stops: [['0%', tarot.sky], ['42%', tarot.skyMid], ['100%', tarot.ink]] },
+  { at: [50, 40, 115, 88], stops: [['55%', tarot.shade, 0], ['100%', tarot.shade, 0.55]] },
+];
 
 function CandleGlow() {
   const id = useSvgId('tarot-glow');
@@ -114,7 +96,7 @@ export function TarotBg({ children }: { children?: ReactNode }) {
   const specks = useMemo(tarotSpecks, []);
   return (
     <View style={{ flex: 1, backgroundColor: tarot.ink, overflow: 'hidden' }}>
-      <Sky />
+      <SkyLayers name="tarot-sky" layers={SKY} />
       <CandleGlow />
       <Specks specks={specks} />
       <DriftMotes color={withAlpha(tarot.amberHi, 0.7)} count={6} rise={320} />

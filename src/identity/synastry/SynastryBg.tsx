@@ -1,10 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { ellipse } from '@/hall/ellipseGradient';
+import Svg, { Path } from 'react-native-svg';
 import { useBreath } from '@/hall/useLoop';
-import { useSvgId } from '@/hall/useSvgId';
 import { Veil } from '@/hall/Veil';
+import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
 import { tokens } from '@/services/tokens';
 import { moteLayout } from './synastryMotes';
 
@@ -16,36 +15,11 @@ const THREAD_H = 60;
 const THREAD_PATH = 'M-8 34 C 70 16, 140 48, 210 30 S 340 18, 398 36';
 const BREATH_HALF_MS = 5200;
 
-function Sky() {
-  const skyId = useSvgId('synastry-sky');
-  const glowId = useSvgId('synastry-glow');
-  const vignetteId = useSvgId('synastry-vignette');
-  return (
-    <View style={decor}>
-      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
-        <Defs>
-          <RadialGradient id={skyId} {...ellipse(50, 26, 92, 74)}>
-            <Stop offset="0%" stopColor={deep} />
-            <Stop offset="46%" stopColor={tokens.synastry.sky} />
-            <Stop offset="100%" stopColor={ink} />
-          </RadialGradient>
-          <RadialGradient id={glowId} {...ellipse(50, 30, 52, 36)}>
-            <Stop offset="0%" stopColor={rougeHi} stopOpacity={0.14} />
-            <Stop offset="55%" stopColor={rouge} stopOpacity={0.05} />
-            <Stop offset="100%" stopColor={rouge} stopOpacity={0} />
-          </RadialGradient>
-          <RadialGradient id={vignetteId} {...ellipse(50, 38, 115, 88)}>
-            <Stop offset="56%" stopColor="#000000" stopOpacity={0} />
-            <Stop offset="100%" stopColor="#000000" stopOpacity={0.52} />
-          </RadialGradient>
-        </Defs>
-        <Rect x={0} y={0} width={100} height={100} fill={`url(#${skyId})`} />
-        <Rect x={0} y={0} width={100} height={100} fill={`url(#${glowId})`} />
-        <Rect x={0} y={0} width={100} height={100} fill={`url(#${vignetteId})`} />
-      </Svg>
-    </View>
-  );
-}
+const SKY: readonly SkyLayer[] = [
+  { at: [50, 26, 92, 74], stops: [['0%', deep], ['46%', tokens.synastry.sky], ['100%', ink]] },
+  { at: [50, 30, 52, 36], stops: [['0%', rougeHi, 0.14], ['55%', rouge, 0.05], ['100%', rouge, 0]] },
+  { at: [50, 38, 115, 88], stops: [['56%', '#000000', 0], ['100%', '#000000', 0.52]] },
+];
 
 /** The red thread across the sky, breathing slowly down and up. */
 function RedThread() {
@@ -92,7 +66,7 @@ function Motes() {
 export function SynastryBg({ children }: { children?: ReactNode }) {
   return (
     <View style={{ flex: 1, backgroundColor: ink, overflow: 'hidden' }}>
-      <Sky />
+      <SkyLayers name="synastry-sky" layers={SKY} />
       <RedThread />
       <Motes />
       {children}
