@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Line, Stop } from 'react-native-svg';
 import { easeInOutQuad, easeOutQuad } from '@/hall/easing';
@@ -24,6 +24,7 @@ import {
   ringGeometry,
   type NodeQuality,
 } from './bazhaiRing';
+import { useMadeOnce } from '@/hall/useMadeOnce';
 
 type Props = { bazhai: FengshuiChart['bazhai']; size: number; onDone?: () => void };
 
@@ -44,7 +45,7 @@ const isWealthNode = (node: BazhaiStar, wealth: string) => !!wealth && node.dire
 export function BazhaiRing(props: Props) {
   const [{ bazhai, size, onDone }] = useState(props);
   const [nodes] = useState(() => nodeOrder(bazhai.stars));
-  const v = useRingValues(nodes.length);
+  const v = useMadeOnce(() => makeValues(nodes.length));
   const { after } = useTimers();
   const wealthy = bazhai.wealthDirection;
 
@@ -126,11 +127,6 @@ export function BazhaiRing(props: Props) {
   );
 }
 
-function useRingValues(count: number) {
-  const made = useRef<ReturnType<typeof makeValues> | null>(null);
-  if (!made.current) made.current = makeValues(count);
-  return made.current;
-}
 
 function makeValues(count: number) {
   const scan = new Animated.Value(0);

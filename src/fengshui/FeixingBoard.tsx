@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 import { easeInOutQuad, easeOutQuad } from '@/hall/easing';
@@ -21,6 +21,7 @@ import {
   starTone,
   type StarTone,
 } from './feixingBoard';
+import { useMadeOnce } from '@/hall/useMadeOnce';
 
 type Props = {
   palaces: readonly FlyingStarPalace[];
@@ -44,7 +45,7 @@ const STAR_COLOR: Record<StarTone, string> = { prosperous: fs.goldHi, warning: f
  */
 export function FeixingBoard(props: Props) {
   const [{ palaces, prosperousStar, size, onDone }] = useState(props);
-  const v = useBoardValues();
+  const v = useMadeOnce(makeValues);
   const { after } = useTimers();
 
   useEffect(() => {
@@ -124,11 +125,6 @@ export function FeixingBoard(props: Props) {
   );
 }
 
-function useBoardValues() {
-  const made = useRef<ReturnType<typeof makeValues> | null>(null);
-  if (!made.current) made.current = makeValues();
-  return made.current;
-}
 
 function makeValues() {
   const perPalace = () => Object.fromEntries(PALACES.map((n) => [n, new Animated.Value(0)])) as Record<number, Animated.Value>;

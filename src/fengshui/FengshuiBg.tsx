@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
@@ -10,6 +10,7 @@ import { useSvgId } from '@/hall/useSvgId';
 import { withAlpha } from '@/hall/themes';
 import { tokens } from '@/services/tokens';
 import { MIST_BANDS, RIDGES, crestPath, landscapeStars, ridgePath, type LandscapeStar, type MistBandLayout } from './landscape';
+import { useMadeOnce } from '@/hall/useMadeOnce';
 
 const fs = tokens.fengshui;
 const native = { useNativeDriver: true };
@@ -24,7 +25,7 @@ const full = [StyleSheet.absoluteFill, decor];
  */
 export function FengshuiBg({ children }: { children?: ReactNode }) {
   const [stars] = useState(landscapeStars);
-  const v = useLandscapeValues();
+  const v = useMadeOnce(makeValues);
 
   useEffect(() => {
     const sweep = Animated.timing(v.sweep, { toValue: 1, duration: 2400, easing: easeOutCubic, ...native });
@@ -106,11 +107,6 @@ function swing(level: Animated.Value, upMs: number, downMs: number, waitMs = 0) 
   return Animated.sequence(waitMs > 0 ? [Animated.delay(waitMs), up, down] : [up, down]);
 }
 
-function useLandscapeValues() {
-  const made = useRef<ReturnType<typeof makeValues> | null>(null);
-  if (!made.current) made.current = makeValues();
-  return made.current;
-}
 
 function makeValues() {
   const level = (start = 0) => new Animated.Value(start);

@@ -22,6 +22,7 @@ import { CompassReadout, type ShowFacing } from './CompassReadout';
 import { nearestContinuous, type HeadingMode } from './compassHeading';
 import { DIAL_START, GLINT_SAMPLES, dialMove, glintOffset, lockAngle, mod360, type DialState } from './dialModel';
 import { useCompassHeading } from './useCompassHeading';
+import { useMadeOnce } from '@/hall/useMadeOnce';
 
 type Props = {
   size: number;
@@ -64,7 +65,7 @@ export function FengshuiCompass({ size, locked, onFacing, onMode, onHold, headin
   callbacks.current = { onFacing, onMode, onHold };
   const showFacing = useRef<ShowFacing | null>(null);
 
-  const v = useDialValues();
+  const v = useMadeOnce(makeValues);
   const square = useRef<View>(null);
   const drag = useRotaryDrag(square);
 
@@ -226,12 +227,6 @@ export function FengshuiCompass({ size, locked, onFacing, onMode, onHold, headin
   );
 }
 
-/** The animated values of one dial and the transforms drawn from them, made once. */
-function useDialValues() {
-  const made = useRef<ReturnType<typeof makeValues> | null>(null);
-  if (!made.current) made.current = makeValues();
-  return made.current;
-}
 
 function makeValues() {
   const dial = new Animated.Value(0);

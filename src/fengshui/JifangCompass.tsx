@@ -13,6 +13,7 @@ import type { JifangTier, TierMap } from './jifangRules';
 import { JIFANG_TEXT } from './jifangView';
 import { SCAN_START, playTierFx, scanMove, scanRevealAll, type ScanState } from './jifangScan';
 import { useCompassHeading } from './useCompassHeading';
+import { useMadeOnce } from '@/hall/useMadeOnce';
 
 type Props = {
   size: number;
@@ -71,7 +72,7 @@ export const JifangCompass = memo(function JifangCompass({
   callbacks.current = { onScan, onComplete, onFacing, onHold, onMode };
   const [scanned, setScanned] = useState<readonly Direction[]>(SCAN_START.scanned);
 
-  const v = useDialValues();
+  const v = useMadeOnce(makeValues);
   const square = useRef<View>(null);
   const drag = useRotaryDrag(square);
 
@@ -215,12 +216,6 @@ export const JifangCompass = memo(function JifangCompass({
   );
 });
 
-/** The animated values of one dial and the transforms drawn from them, made once. */
-function useDialValues() {
-  const made = useRef<ReturnType<typeof makeValues> | null>(null);
-  if (!made.current) made.current = makeValues();
-  return made.current;
-}
 
 function makeValues() {
   const dial = new Animated.Value(0);
