@@ -10,6 +10,7 @@ import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
 import { tokens } from '@/services/tokens';
 import { liurenSpecks } from './bgSpecks';
 import { Ripple } from './Ripple';
+import { Speck } from '@/hall/Speck';
 
 const lr = tokens.liuren;
 const VEIL_MS = 850;
@@ -70,18 +71,7 @@ const Specks = memo(function Specks() {
   return (
     <>
       {specks.map((speck, i) => (
-        <View
-          key={i}
-          style={{
-            position: 'absolute',
-            left: `${speck.left}%`,
-            top: `${speck.top}%`,
-            width: speck.size,
-            height: speck.size,
-            borderRadius: speck.size / 2,
-            backgroundColor: withAlpha(speck.warm ? lr.cinnabar : lr.moonHi, speck.opacity),
-          }}
-        />
+        <Speck key={i} place={speck} color={withAlpha(speck.warm ? lr.cinnabar : lr.moonHi, speck.opacity)} />
       ))}
     </>
   );

@@ -10,6 +10,7 @@ import { Veil } from '@/hall/Veil';
 import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
 import { tokens } from '@/services/tokens';
 import { skyMotes } from './liuyaoSky';
+import { Speck } from '@/hall/Speck';
 
 const L = tokens.liuyao;
 const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
@@ -46,18 +47,7 @@ function Motes() {
   return (
     <View style={decor}>
       {motes.map((m, i) => (
-        <View
-          key={i}
-          style={{
-            position: 'absolute',
-            left: `${m.left}%`,
-            top: `${m.top}%`,
-            width: m.size,
-            height: m.size,
-            borderRadius: m.size / 2,
-            backgroundColor: withAlpha(m.warm ? L.moteWarm : L.moteCool, m.opacity),
-          }}
-        />
+        <Speck key={i} place={m} color={withAlpha(m.warm ? L.moteWarm : L.moteCool, m.opacity)} />
       ))}
     </View>
   );

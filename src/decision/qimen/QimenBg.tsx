@@ -10,6 +10,7 @@ import { withAlpha } from '@/hall/themes';
 import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
 import { tokens } from '@/services/tokens';
 import { EMBERS, FLICKER, qimenSpecks, type EmberSpec } from './specks';
+import { Speck } from '@/hall/Speck';
 
 const q = tokens.qimen;
 const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
@@ -93,19 +94,7 @@ const Specks = memo(function Specks() {
   return (
     <View style={decor}>
       {specks.map((speck, i) => (
-        <View
-          key={i}
-          testID="qimen-speck"
-          style={{
-            position: 'absolute',
-            left: `${speck.left}%`,
-            top: `${speck.top}%`,
-            width: speck.size,
-            height: speck.size,
-            borderRadius: speck.size / 2,
-            backgroundColor: withAlpha(speck.cold ? q.iron : q.emberHi, speck.opacity),
-          }}
-        />
+        <Speck key={i} testID="qimen-speck" place={speck} color={withAlpha(speck.cold ? q.iron : q.emberHi, speck.opacity)} />
       ))}
     </View>
   );

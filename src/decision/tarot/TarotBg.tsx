@@ -9,7 +9,8 @@ import { useSvgId } from '@/hall/useSvgId';
 import { Veil } from '@/hall/Veil';
 import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
 import { tokens } from '@/services/tokens';
-import { GLOW_ELLIPSE, glowGradient, tarotSpecks, type Speck } from './tarotBgLayout';
+import { GLOW_ELLIPSE, glowGradient, tarotSpecks, type Speck as TarotSpeck } from './tarotBgLayout';
+import { Speck } from '@/hall/Speck';
 
 const { tarot } = tokens;
 
@@ -69,23 +70,11 @@ function CandleGlow() {
   );
 }
 
-function Specks({ specks }: { specks: Speck[] }) {
+function Specks({ specks }: { specks: TarotSpeck[] }) {
   return (
     <View style={decor}>
       {specks.map((speck, i) => (
-        <View
-          key={i}
-          testID={speck.warm ? 'speck-warm' : 'speck-violet'}
-          style={{
-            position: 'absolute',
-            left: `${speck.left}%`,
-            top: `${speck.top}%`,
-            width: speck.size,
-            height: speck.size,
-            borderRadius: speck.size / 2,
-            backgroundColor: withAlpha(speck.warm ? tarot.amberHi : tarot.violetHi, speck.opacity),
-          }}
-        />
+        <Speck key={i} testID={speck.warm ? 'speck-warm' : 'speck-violet'} place={speck} color={withAlpha(speck.warm ? tarot.amberHi : tarot.violetHi, speck.opacity)} />
       ))}
     </View>
   );

@@ -6,6 +6,7 @@ import { Veil } from '@/hall/Veil';
 import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
 import { tokens } from '@/services/tokens';
 import { moteLayout } from './synastryMotes';
+import { Speck } from '@/hall/Speck';
 
 const { ink, deep, rouge, rougeHi } = tokens.synastry;
 const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
@@ -43,20 +44,7 @@ function Motes() {
   return (
     <View style={decor}>
       {motes.map((m, i) => (
-        <View
-          key={i}
-          testID="synastry-mote"
-          style={{
-            position: 'absolute',
-            left: `${m.left}%`,
-            top: `${m.top}%`,
-            width: m.size,
-            height: m.size,
-            borderRadius: m.size / 2,
-            backgroundColor: m.color,
-            opacity: m.opacity,
-          }}
-        />
+        <Speck key={i} testID="synastry-mote" place={m} color={m.color} opacity={m.opacity} />
       ))}
     </View>
   );
