@@ -1,12 +1,14 @@
-// Shared set-up of the browser tests: the fixture backend on the port the web export was
-// built against, the export itself on a free port, and Debian's chromium.
+// Shared set-up of the browser tests: each test file starts its own fixture backend and web
+// server on free ports, so files run side by side; the backend address built into the one web
+// export is redirected in every browser context to the file's own backend. Debian's chromium.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { startFixtureBackend } from '../fixtures/backend/server.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
-export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 47321);
+/** The backend address the web export was built against; no server listens there. */
+export const BUILT_BACKEND = `http://127.0.0.1:${Number(process.env.E2E_BACKEND_PORT ?? 47321)}`;
 const DIST_DIR = process.env.DIST_DIR ?? 'dist';
 /** Where screenshots go, to be looked at (never committed). */
 export const SHOTS = process.env.E2E_SHOTS ?? 'e2e/artifacts';
@@ -43,7 +45,7 @@ export function launchBrowser() {
 export async function startHarness() {
   mkdirSync(SHOTS, { recursive: true });
   if (!existsSync(`${DIST_DIR}/index.html`)) throw new Error(`no web export in ${DIST_DIR}/: run scripts/export-web.sh first`);
-  const backend = await startFixtureBackend({ port: BACKEND_PORT, host: '127.0.0.1' });
+  const backend = await startFixtureBackend({ port: 0, host: '127.0.0.1' });
   const web = await serveStatic({ dir: DIST_DIR });
   const browser = await launchBrowser();
 
@@ -58,6 +60,10 @@ export async function startHarness() {
       sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
+    await context.route(
+      (url) => url.origin === BUILT_BACKEND,
+      (route) => route.continue({ url: backend.url + route.request().url().slice(BUILT_BACKEND.length) }),
+    );
     await prepare?.(context);
     const page = await context.newPage();
     const errors = [];

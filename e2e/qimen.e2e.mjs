@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { SHOTS, shootColumn, startHarness, waitForApp } from './harness.mjs';
-import { castByDrop, dragToken } from './screens/qimen.mjs';
+import { castByDrop, dragToken } from './qimenToken.mjs';
 import { FIXTURE_CHART, NO_CHART, WITH_CHART } from './seeds.mjs';
 
 let harness;

@@ -20,4 +20,4 @@ echo "› phone bundles (android, ios)"
 source scripts/export-phone.sh
 
 echo "› browser tests"
-E2E_BACKEND_PORT=$backend_port node --test --test-concurrency=1 e2e/*.e2e.mjs
+E2E_BACKEND_PORT=$backend_port bash scripts/e2e.sh

@@ -1,6 +1,7 @@
 // The astro hall for the bad-body walk: its answers come only after a cast, so each walk
 // casts the fixture's birth in Beijing; a bad cast fails the cast, a bad reading shows the
 // notice under the finished chart, and bad transits are left out or read as quiet.
+import { walkBadBodies } from '../badBodies.mjs';
 import { NO_CHART } from '../seeds.mjs';
 
 async function castBeijing(page) {
@@ -29,3 +30,5 @@ export const screens = [
     shows: ['天机暂晦 · 稍后再叩'],
   },
 ];
+
+walkBadBodies(screens);

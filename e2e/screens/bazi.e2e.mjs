@@ -1,5 +1,9 @@
 // The bazi screens for the bad-body walk: the answers each one reads, and what it shows
 // when they go wrong (its failure line, or its content with the bad piece left out).
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { walkBadBodies } from '../badBodies.mjs';
+import { waitForApp } from '../harness.mjs';
 import { WITH_CHART } from '../seeds.mjs';
 
 export const screens = [
@@ -32,3 +36,24 @@ export const screens = [
     shows: ['天机暂晦 · 稍后再叩'],
   },
 ];
+
+const harnessOf = walkBadBodies(screens);
+
+test('a backend that takes the connection and never answers: the screen shows its failure line after the deadline', async () => {
+  const harness = harnessOf();
+  await harness.fixture('reset');
+  await harness.fixture('fail', { path: '/liunian/', mode: 'hold' });
+  const { page, done } = await harness.open('/liunian', {
+    storage: screens.find((s) => s.route === '/liunian').storage,
+    prepare: (context) => context.clock.install(),
+  });
+  await waitForApp(page);
+  await page.getByText('本 月 提 醒').waitFor();
+  assert.equal(await page.getByText('天机暂晦 · 稍后再叩').count(), 0);
+  await page.clock.fastForward(60_000);
+  await page.getByText('天机暂晦 · 稍后再叩').waitFor();
+  await harness.fixture('fail', { path: '/liunian/', mode: null });
+  await page.getByText('再 叩').click();
+  await page.getByText(/^所在大运 /).waitFor();
+  await done();
+});

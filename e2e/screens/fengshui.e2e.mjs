@@ -1,5 +1,6 @@
 // The fengshui hall for the bad-body walk: it reads the annual stars as it opens; whatever
 // they are, the hall stays usable (the cast's own bad answers are walked in fengshui.e2e.mjs).
+import { walkBadBodies } from '../badBodies.mjs';
 import { WITH_CHART } from '../seeds.mjs';
 
 export const screens = [
@@ -11,3 +12,5 @@ export const screens = [
     shows: ['罗盘定向 · 以宅起盘'],
   },
 ];
+
+walkBadBodies(screens);

@@ -1,6 +1,7 @@
 // The hub's today section for the bad-body walk: with a chart it reads the day's almanac and
 // the next solar term, without one the today strip's day pair. The hub is the root screen,
 // so it has no back control.
+import { walkBadBodies } from '../badBodies.mjs';
 import { NO_CHART, WITH_CHART } from '../seeds.mjs';
 
 export const screens = [
@@ -23,3 +24,5 @@ export const screens = [
     noBackControl: true,
   },
 ];
+
+walkBadBodies(screens);

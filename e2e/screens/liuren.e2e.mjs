@@ -1,5 +1,6 @@
 // The liuren hall for the bad-body walk: it asks the backend once the plate is flicked, for
 // the cast and then for its reading, and shows its failure line for either.
+import { walkBadBodies } from '../badBodies.mjs';
 import { flick } from '../liurenPlate.mjs';
 import { NO_CHART } from '../seeds.mjs';
 
@@ -32,3 +33,5 @@ export const screens = [
     shows: ['天机暂晦 · 稍后再叩'],
   },
 ];
+
+walkBadBodies(screens);

@@ -1,6 +1,7 @@
 // The liuyao hall for the bad-body walk. It asks only once the coins are pressed: a bad
 // cast answer shows the failure line in place of the asker line; a bad reading, after the
 // six throws, the hall's notice.
+import { walkBadBodies } from '../badBodies.mjs';
 import { NO_CHART } from '../seeds.mjs';
 
 const asking = (question) => '/liuyao?q=' + encodeURIComponent(question);
@@ -44,3 +45,5 @@ export const screens = [
     shows: ['再 叩'],
   },
 ];
+
+walkBadBodies(screens);

@@ -1,5 +1,6 @@
 // The past-cast scroll for the bad-body walk: a reading that does not read shows the
 // hall's notice under the head; a bad decorative field (verdict, sections) reads as absent.
+import { walkBadBodies } from '../badBodies.mjs';
 import { NO_CHART } from '../seeds.mjs';
 
 const NOTICE = '天机暂晦 · 稍后再叩';
@@ -30,3 +31,5 @@ export const screens = [
     shows: [NOTICE],
   },
 ];
+
+walkBadBodies(screens);

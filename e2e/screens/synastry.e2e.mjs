@@ -1,4 +1,5 @@
 // The synastry screens for the bad-body walk.
+import { walkBadBodies } from '../badBodies.mjs';
 import { WITH_CHART } from '../seeds.mjs';
 
 export const screens = [
@@ -17,3 +18,5 @@ export const screens = [
     shows: ['两造生辰 · 合而参之'],
   },
 ];
+
+walkBadBodies(screens);

@@ -1,5 +1,6 @@
 // The tarot hall for the bad-body walk: it asks the backend only once a spread is tapped,
 // so each entry draws (and, for the reading, turns the card) before looking.
+import { walkBadBodies } from '../badBodies.mjs';
 import { WITH_CHART } from '../seeds.mjs';
 
 async function draw(page) {
@@ -32,3 +33,5 @@ export const screens = [
     shows: ['天机暂晦 · 稍后再叩'],
   },
 ];
+
+walkBadBodies(screens);

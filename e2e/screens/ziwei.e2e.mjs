@@ -1,5 +1,6 @@
 // The ziwei hall for the bad-body walk: the cast answer, and the palace reading asked after
 // the board's reveal; each shows the hall's failure line when its answer goes wrong.
+import { walkBadBodies } from '../badBodies.mjs';
 import { NO_CHART } from '../seeds.mjs';
 
 async function enterAndCast(page) {
@@ -37,3 +38,5 @@ export const screens = [
     shows: ['天机暂晦 · 稍后再叩'],
   },
 ];
+
+walkBadBodies(screens);
