@@ -1,6 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { SHOTS, startHarness, waitForApp } from './harness.mjs';
+import { FIXTURE_CHART, WITH_CHART } from './seeds.mjs';
 
 let harness;
 before(async () => {
@@ -14,9 +15,9 @@ async function chartBodies() {
   return (await harness.requests()).filter((r) => r.method === 'POST' && r.path === '/chart').map((r) => r.body);
 }
 
-/** Opens the birth form with the hall's intro dismissed. */
-async function openForm() {
-  const opened = await harness.open('/bazi');
+/** Opens the birth form with the hall's intro dismissed, on device storage seeded with `storage`. */
+async function openForm(storage = {}) {
+  const opened = await harness.open('/bazi', { storage });
   await waitForApp(opened.page);
   const enter = opened.page.getByText('入 殿');
   await enter.waitFor({ timeout: 15000 });
@@ -90,5 +91,25 @@ test('a malformed cast answer fails the cast like a server error and records not
   assert.equal(await page.evaluate(() => localStorage.getItem('myChart')), null);
   await page.getByText('起 盘', { exact: true }).click();
   await page.getByText('入 命 书', { exact: true }).waitFor({ timeout: 10000 });
+  await done();
+});
+
+test('a cast answer with an empty or no chart id fails the cast and leaves the saved chart as it was', async () => {
+  const birth = { year: 1995, month: 6, day: 15, hour: 12, minute: 0, gender: 'male' };
+  const withoutId = await (await fetch(`${harness.backend.url}/chart`, { method: 'POST', body: JSON.stringify(birth) })).json();
+  delete withoutId.chartId;
+  await harness.fixture('reset');
+  const { page, done } = await openForm(WITH_CHART);
+  for (const [i, answer] of [{ ...withoutId, chartId: '' }, withoutId].entries()) {
+    await harness.fixture('fail', { path: '/chart', mode: 'body:' + JSON.stringify(answer), times: 1 });
+    await page.getByText('起 盘', { exact: true }).click();
+    // this cast reached the backend, so the line waited for below is its own answer's
+    while ((await chartBodies()).length < i + 1) await page.waitForTimeout(50);
+    await page.getByText('天机暂晦 · 稍后再叩').waitFor({ timeout: 10000 });
+  }
+  assert.deepEqual(await chartBodies(), [birth, birth]);
+  assert.equal(await page.getByText('入 命 书', { exact: true }).count(), 0);
+  assert.equal(await page.evaluate(() => localStorage.getItem('myChart')), JSON.stringify(FIXTURE_CHART));
+  assert.equal(await page.evaluate(() => localStorage.getItem('castHistory')), null);
   await done();
 });

@@ -153,6 +153,22 @@ test('a cast failing once shows the failure line in place of the asker line, and
   await done();
 });
 
+test('a cast answered with an empty id fails like any other failure and is not recorded', async () => {
+  const fixtureAnswer = await (await fetch(`${harness.backend.url}/liuyao`, { method: 'POST', body: '{}' })).json();
+  await harness.fixture('reset');
+  await harness.fixture('fail', { path: '/liuyao', mode: 'body:' + JSON.stringify({ ...fixtureAnswer, liuyaoId: '' }), times: 1 });
+  const { page, done } = await harness.open('/liuyao?q=' + encodeURIComponent(QUESTION), { storage: NO_CHART });
+  await waitForApp(page);
+  await page.getByTestId('coin-stage').waitFor();
+  await hold(page, 300);
+  await page.getByText('天机暂晦 · 稍后再叩').waitFor({ timeout: 10000 });
+  await caption(page).filter({ hasText: '凝神静气 · 三钱在手' }).waitFor();
+  assert.equal(await page.getByPlaceholder('写下你要问的事（可留空）').isEditable(), true);
+  assert.equal(await page.evaluate(() => localStorage.getItem('castHistory')), null);
+  assert.deepEqual(await harness.requested('/liuyao/'), []);
+  await done();
+});
+
 test('a release before the backend has answered waits with 三钱离手 and throws when the lines come', async () => {
   await harness.fixture('fail', { path: '/liuyao', mode: 'slow:2500', times: 1 });
   const { page, done } = await harness.open('/liuyao?q=' + encodeURIComponent(QUESTION), { storage: NO_CHART });

@@ -233,6 +233,25 @@ describe('history titles', () => {
     expect(added).not.toHaveBeenCalled();
   });
 
+  test.each<[string, string, string, () => Promise<unknown>]>([
+    ['bazi', '/chart', 'chartId', () => api.postChart(birth)],
+    ['synastry', '/synastry', 'synastryId', () => api.postSynastry(personA, personB)],
+    ['liuyao', '/liuyao', 'liuyaoId', () => api.postLiuyao({})],
+    ['tarot', '/tarot', 'tarotId', () => api.postTarot('single')],
+    ['qimen', '/qimen', 'qimenId', () => api.postQimen()],
+    ['liuren', '/liuren', 'liurenId', () => api.postLiuren()],
+    ['fengshui', '/fengshui', 'fengshuiId', () => api.postFengshui(fengshui)],
+    ['astro', '/astro', 'astroId', () => api.postAstro(astro)],
+    ['ziwei palace reading', '/ziwei/', 'castId', () => api.getZiweiReading('zw_fx01', '财帛')],
+  ])('a %s answer with an empty id fails and records nothing', async (_art, path, idKey, run) => {
+    const answer = await run();
+    expect(added).toHaveBeenCalledTimes(1);
+    added.mockClear();
+    await backend.fail(path, 'body:' + JSON.stringify({ ...(answer as object), [idKey]: '' }), 1);
+    await expect(run()).rejects.toThrow('API answer has a wrong ' + idKey);
+    expect(added).not.toHaveBeenCalled();
+  });
+
   test('the cast does not wait for its history write', async () => {
     added.mockReturnValue(new Promise<void>(() => {}));
     await expect(api.postQimen()).resolves.toMatchObject({ qimenId: 'qm_fx01' });

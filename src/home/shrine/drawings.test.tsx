@@ -30,8 +30,11 @@ describe('lamp points', () => {
   test('49 lamps stand in seven rows of seven', () => {
     const points = lampPoints(lampTierOf(49), 49);
     expect(points).toHaveLength(49);
-    const rows = new Set(points.map((_, i) => Math.floor(i / 7)));
-    expect(rows.size).toBe(7);
+    // with each lamp's small sway taken off, the points stand on seven rows of seven columns
+    const steady = points.map((p, i) => [+(p.x - 0.02 * Math.sin(2.3 * i)).toFixed(6), +(p.y - 0.02 * Math.cos(1.9 * i)).toFixed(6)]);
+    const columns = [0.08, 0.22, 0.36, 0.5, 0.64, 0.78, 0.92];
+    const rows = [0.06, 0.206667, 0.353333, 0.5, 0.646667, 0.793333, 0.94];
+    expect(steady).toEqual(rows.flatMap((y) => columns.map((x) => [x, y])));
     expect(points[0].x).toBeCloseTo(0.08, 9);
     expect(points[0].y).toBeCloseTo(0.08, 9);
     expect(points[48].y).toBeCloseTo(0.94 + 0.02 * Math.cos(1.9 * 48), 9);

@@ -18,9 +18,19 @@ test('sections with a coda; a fallback alone; nothing at all', () => {
   expect(toJSON()).toBeNull();
 });
 
-test('the motes land in the same places and colours on every start', () => {
-  expect(moteLayout()).toEqual(moteLayout());
-  expect(moteLayout()).toHaveLength(28);
+test('the motes land in the same places and colours on every start, drawn in fives from 520131', () => {
+  const motes = moteLayout();
+  expect(motes).toHaveLength(28);
+  // the generator's first states from 520131: 1349046854, 509576429, 1365516648, 117183911, 623613658, then 956987505 ...
+  const [first, second] = motes;
+  expect(first.left).toBeCloseTo((100 * 1349046854) / 2147483647, 6);
+  expect(first.top).toBeCloseTo((90 * 509576429) / 2147483647, 6);
+  expect(first.size).toBeCloseTo((1.5 * 1365516648) / 2147483647 + 0.6, 6);
+  expect(first.opacity).toBeCloseTo((0.28 * 117183911) / 2147483647 + 0.08, 6);
+  expect(first.color).toBe('rgb(245,184,174)');
+  expect(second.left).toBeCloseTo((100 * 956987505) / 2147483647, 6);
+  expect(second.color).toBe('rgb(240,230,228)');
+  expect(moteLayout()).toEqual(motes);
 });
 
 test('a press reaches a child under the still-fading veil', () => {

@@ -1,4 +1,4 @@
-import { ASSIST_AT, DONE_AT, FIRST_SERIES, MUTAGEN_AT, REVEAL, SECOND_SERIES, TIANFU_AT } from './revealTimeline';
+import { ASSIST_AT, DONE_AT, MUTAGEN_AT, REVEAL, TIANFU_AT } from './revealTimeline';
 
 test('the stage times follow from the lengths of the two series', () => {
   expect([TIANFU_AT, ASSIST_AT, MUTAGEN_AT, DONE_AT]).toEqual([2140, 3420, 3940, 4560]);
@@ -19,8 +19,20 @@ test('the stages in order, at their times', () => {
 test('the fourteen series stars land 150 and then 130 ms apart', () => {
   const series = REVEAL.flatMap((e) => (e.kind === 'series' ? [[e.star, e.at]] : []));
   expect(series).toEqual([
-    ...FIRST_SERIES.map((star, i) => [star, 1000 + 150 * i]),
-    ...SECOND_SERIES.map((star, j) => [star, 2140 + 130 * j]),
+    ['紫微', 1000],
+    ['天机', 1150],
+    ['太阳', 1300],
+    ['武曲', 1450],
+    ['天同', 1600],
+    ['廉贞', 1750],
+    ['天府', 2140],
+    ['太阴', 2270],
+    ['贪狼', 2400],
+    ['巨门', 2530],
+    ['天相', 2660],
+    ['天梁', 2790],
+    ['七杀', 2920],
+    ['破军', 3050],
   ]);
 });
 

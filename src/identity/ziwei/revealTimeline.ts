@@ -2,9 +2,9 @@
 // the 天府 series, the minor stars, the natal transformations, then the body mark.
 
 /** The 紫微 series, in the order of its reveal. */
-export const FIRST_SERIES = ['紫微', '天机', '太阳', '武曲', '天同', '廉贞'] as const;
+const FIRST_SERIES = ['紫微', '天机', '太阳', '武曲', '天同', '廉贞'] as const;
 /** The 天府 series, in the order of its reveal. */
-export const SECOND_SERIES = ['天府', '太阴', '贪狼', '巨门', '天相', '天梁', '七杀', '破军'] as const;
+const SECOND_SERIES = ['天府', '太阴', '贪狼', '巨门', '天相', '天梁', '七杀', '破军'] as const;
 
 export type BoardStage = 'ming' | 'ziwei' | 'tianfu' | 'assist' | 'mutagen' | 'done';
 

@@ -135,6 +135,27 @@ describe.each(ANSWERS)('%s', (name, schema, method, path, least) => {
   });
 });
 
+// Each of these ids is later put in a path (a reading, the result route, the history's
+// reopening): an answer whose id is empty names nothing there and must fail its call.
+describe.each<[string, z.ZodMiniType, string, string, string]>([
+  ['bazi cast', BaziChartSchema, 'POST', '/chart', 'chartId'],
+  ['synastry cast', SynastryCastSchema, 'POST', '/synastry', 'synastryId'],
+  ['liuyao cast', LiuyaoCastSchema, 'POST', '/liuyao', 'liuyaoId'],
+  ['tarot cast', TarotCastSchema, 'POST', '/tarot', 'tarotId'],
+  ['qimen cast', QimenCastSchema, 'POST', '/qimen', 'qimenId'],
+  ['liuren cast', LiurenCastSchema, 'POST', '/liuren', 'liurenId'],
+  ['fengshui cast', FengshuiCastSchema, 'POST', '/fengshui', 'fengshuiId'],
+  ['astro cast', AstroCastSchema, 'POST', '/astro', 'astroId'],
+  ['ziwei cast', ZiweiCastSchema, 'POST', '/ziwei', 'ziweiId'],
+  ['palace reading', ZiweiReadingSchema, 'GET', '/ziwei/:id/reading', 'castId'],
+])('%s', (_name, schema, method, path, idKey) => {
+  test(`an empty ${idKey} fails the call`, () => {
+    const answer = fixtureAnswer(method, path) as Record<string, unknown>;
+    expect(decodes(schema, answer)).not.toThrow();
+    expect(decodes(schema, { ...answer, [idKey]: '' })).toThrow('API answer has a wrong ' + idKey);
+  });
+});
+
 describe('what lenient fields read as', () => {
   test('the year lesson: odd relations and daYun read as none, a number as text fails', () => {
     const lesson = decodeAnswer(YearLessonSchema, {

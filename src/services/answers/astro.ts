@@ -27,7 +27,8 @@ export const AstroChartSchema = z.object({
   cusps: loose(z.array(z.number())),
 });
 
-export const AstroCastSchema = z.object({ astroId: z.string(), chart: AstroChartSchema });
+/** The id names the reading, the transits and the history entry: an empty one names nothing. */
+export const AstroCastSchema = z.object({ astroId: z.string().check(z.minLength(1)), chart: AstroChartSchema });
 
 // An ISO date, perhaps with a time after it; anything else drops the window it dates.
 const DATE_TEXT = z.string().check(z.regex(/^\d{4}-\d{2}-\d{2}/));

@@ -23,9 +23,9 @@ export const HourBoundarySchema = z.object({
 
 export const LateZiShiSchema = z.object({ dayPillar: loose(z.string()), alternateDayPillar: loose(z.string()) });
 
-/** The cast answer of "/chart": only the id is indispensable. */
+/** The cast answer of "/chart": only the id is indispensable, and an empty one names no chart. */
 export const BaziChartSchema = z.object({
-  chartId: z.string(),
+  chartId: z.string().check(z.minLength(1)),
   pillars: z.catch(PillarsSchema, {}),
   hourKnown: loose(z.boolean()),
   hourBoundary: looseNull(HourBoundarySchema),

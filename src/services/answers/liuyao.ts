@@ -56,7 +56,8 @@ export const LiuyaoClassicSchema = z.object({
 });
 
 export const LiuyaoCastSchema = z.object({
-  liuyaoId: z.string(),
+  /** Names the reading, the retrospect and the follow-up: an empty id names nothing. */
+  liuyaoId: z.string().check(z.minLength(1)),
   chart: LiuyaoChartSchema,
   classic: z.catch(LiuyaoClassicSchema, {}),
 });

@@ -19,7 +19,8 @@ export const SynastrySummarySchema = z.object({
   crossBranchSixClash: z.number(),
 });
 
-export const SynastryCastSchema = z.object({ synastryId: z.string(), summary: SynastrySummarySchema });
+/** The id opens the result screen and names its reading: an empty one names nothing. */
+export const SynastryCastSchema = z.object({ synastryId: z.string().check(z.minLength(1)), summary: SynastrySummarySchema });
 
 export const SynastryReadingAnswerSchema = z.object({
   synastryId: loose(z.string()),

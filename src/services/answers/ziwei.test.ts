@@ -95,8 +95,14 @@ describe('the palace reading', () => {
     [{ castId: 'z1:命宫' }, 'API answer lacks text'],
     [{ text: '文' }, 'API answer lacks castId'],
     [{ text: 5, castId: 'z1:命宫' }, 'API answer has a wrong text'],
+    [{ text: '文', castId: '' }, 'API answer has a wrong castId'],
+    [{ text: '文', castId: ':命宫' }, 'API answer has a wrong castId'],
   ])('%j fails the reading', (body, message) => {
     expect(() => decodeAnswer(ZiweiReadingSchema, body)).toThrow(message);
+  });
+
+  test.each(['z1:命宫', 'z1', 'z1:a:b'])('the cast id %s names a ziwei id and reads as given', (castId) => {
+    expect(decodeAnswer(ZiweiReadingSchema, { text: '文', castId }).castId).toBe(castId);
   });
 
   test('extra fields are dropped', () => {

@@ -34,7 +34,8 @@ export const ZiweiDecadalSchema = z.object({
 });
 
 export const ZiweiCastSchema = z.object({
-  ziweiId: z.string(),
+  /** The palace readings are asked for under it: an empty id names no board. */
+  ziweiId: z.string().check(z.minLength(1)),
   lateZiShi: loose(z.object({ note: text })),
   decadals: listOf(ZiweiDecadalSchema),
   horoscope: loose(z.object({ decadal: loose(z.object({ palaceIndex: z.number() })) })),
@@ -48,8 +49,14 @@ export const ZiweiCastSchema = z.object({
   }),
 });
 
+// The history reopens a palace reading by the ziwei id before the first ":", so a cast id
+// without one could be recorded but never read again.
+const PalaceCastId = z.string().check(
+  z.refine((id) => id.split(':', 1)[0] !== '', { message: 'a ziwei id before the palace' }),
+);
+
 /** One palace reading; `castId` is the ziwei id, ":" and the palace name. */
-export const ZiweiReadingSchema = z.object({ text: z.string(), castId: z.string() });
+export const ZiweiReadingSchema = z.object({ text: z.string(), castId: PalaceCastId });
 
 export type ZiweiStar = z.output<typeof ZiweiStarSchema>;
 export type ZiweiPalace = z.output<typeof ZiweiPalaceSchema>;
