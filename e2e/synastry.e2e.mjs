@@ -74,6 +74,22 @@ test('two people cast together: the warning, the result card and reading, and th
   await done();
 });
 
+test('a cast that answers after the user went back to the hall opens nothing', async () => {
+  await harness.fixture('fail', { path: '/synastry', mode: 'slow:2500', times: 1 });
+  const { page, done } = await openInput();
+  await fill(page, '其 二', { year: '1992', month: '8', day: '3', hour: '14' });
+  await page.getByText('合 而 观 之').click();
+  await page.getByText('合 而 观 之').waitFor({ state: 'detached' });
+  await page.getByText('‹ 大厅').click();
+  await page.waitForURL((url) => url.pathname === '/');
+  // the held answer comes in meanwhile, and the hub stays
+  await page.waitForTimeout(2500 + 1000);
+  assert.equal((await harness.requests()).filter((r) => r.method === 'POST' && r.path === '/synastry').length, 1);
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.equal(await page.getByText('相合之处').count(), 0);
+  await done();
+});
+
 test('the invite shares the line and a link with the saved birth and a one-way ref', async () => {
   const { page, done } = await openInput(async (context) => {
     await context.addInitScript(() => {

@@ -135,6 +135,27 @@ test('entering 300 ms in taps, fades out in 420 ms, and the thunk still sounds',
   expect(buzz).toHaveBeenCalledTimes(1);
 });
 
+test('the hall beneath hears that the overlay is gone only once it has faded away', () => {
+  const onGone = jest.fn();
+  const view = render(<HallIntro art="liuyao" onGone={onGone} />);
+  show();
+  fireEvent.press(screen.getByText('入 殿'));
+  advance(419);
+  expect(onGone).not.toHaveBeenCalled();
+  advance(1);
+  expect(onGone).toHaveBeenCalledTimes(1);
+  view.unmount();
+
+  // a hall left while the overlay fades never hears it
+  const left = jest.fn();
+  const leaving = render(<HallIntro art="liuyao" onGone={left} />);
+  fireEvent.press(screen.getByText('入 殿'));
+  advance(200);
+  leaving.unmount();
+  advance(1000);
+  expect(left).not.toHaveBeenCalled();
+});
+
 test('the platform back action leaves like the enter button', () => {
   render(<HallIntro art="ziwei" />);
   act(() => modal()!.props.onRequestClose());

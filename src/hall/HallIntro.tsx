@@ -12,7 +12,12 @@ import { buzz, lockThunk } from './sounds';
 import { HALL_BY_ART, type HallTheme } from './themes';
 import { useTimers } from './useTimers';
 
-type Props = { art: ArtKey; skip?: boolean };
+type Props = {
+  art: ArtKey;
+  skip?: boolean;
+  /** Called once the overlay has faded away and the hall beneath it can be seen. */
+  onGone?: () => void;
+};
 
 const INTRO_INK: Record<ArtKey, string> = {
   bazi: tokens.ink,
@@ -36,9 +41,11 @@ const ROW_STEP_MS = 300;
 const LEAVE_MS = 420;
 
 /** The ceremony of entering a hall: the seal stamps down, then its name and rows rise in. */
-export function HallIntro({ art: artProp, skip: skipProp = false }: Props) {
+export function HallIntro({ art: artProp, skip: skipProp = false, onGone }: Props) {
   // Read once: a hall keeps its art and its skip for the life of the screen.
   const [{ art, skip }] = useState({ art: artProp, skip: skipProp });
+  const gone = useRef(onGone);
+  gone.current = onGone;
   const [visible, setVisible] = useState(!skip);
   const [go, setGo] = useState(false);
   const seal = useRef(new Animated.Value(0)).current;
@@ -77,7 +84,9 @@ export function HallIntro({ art: artProp, skip: skipProp = false }: Props) {
     buzz(12);
     Animated.timing(fade, { toValue: 0, duration: LEAVE_MS, easing: easeOutQuad, useNativeDriver: true }).start(
       ({ finished }) => {
-        if (finished) setVisible(false);
+        if (!finished) return;
+        setVisible(false);
+        gone.current?.();
       },
     );
   };

@@ -52,3 +52,27 @@ test('an answer after unmount changes nothing', async () => {
   await act(async () => asked.A.resolve({ text: 'a' }));
   expect(hook.result.current.reading).toBeNull();
 });
+
+test('onShown hears each kept answer with the id it was loaded for, and no dropped one', async () => {
+  const asked: Record<string, ReturnType<typeof deferred<R>>> = {};
+  const onShown = jest.fn();
+  const hook = renderHook(() =>
+    useCastReading((id: string) => {
+      asked[id] = deferred<R>();
+      return asked[id].promise;
+    }, onShown),
+  );
+  act(() => hook.result.current.load('A'));
+  act(() => hook.result.current.load('B'));
+  await act(async () => asked.A.resolve({ text: 'a' }));
+  expect(onShown).not.toHaveBeenCalled();
+  await act(async () => asked.B.resolve({ text: 'b' }));
+  expect(onShown.mock.calls).toEqual([[{ text: 'b' }, 'B']]);
+  act(() => hook.result.current.load('C'));
+  act(() => hook.result.current.reset());
+  await act(async () => asked.C.resolve({ text: 'c' }));
+  act(() => hook.result.current.load('D'));
+  hook.unmount();
+  await act(async () => asked.D.resolve({ text: 'd' }));
+  expect(onShown).toHaveBeenCalledTimes(1);
+});

@@ -15,9 +15,13 @@ export type CastReading<R> = {
  * The reading of a hall's current cast. Each load or reset starts a new generation; a
  * request is never cancelled, but its answer, failure and end count only while its
  * generation is current and the screen is mounted, so an earlier cast's reading never
- * shows under a later cast, nor ends its loader.
+ * shows under a later cast, nor ends its loader. `onShown` hears each answer that is
+ * kept, with the id it was loaded for (what a hall reports is what the user got).
  */
-export function useCastReading<R>(fetchReading: (castId: string) => Promise<R>): CastReading<R> {
+export function useCastReading<R>(
+  fetchReading: (castId: string) => Promise<R>,
+  onShown?: (reading: R, castId: string) => void,
+): CastReading<R> {
   const [reading, setReading] = useState<R | null>(null);
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<unknown>(null);
@@ -25,6 +29,8 @@ export function useCastReading<R>(fetchReading: (castId: string) => Promise<R>):
   const mounted = useRef(true);
   const fetchRef = useRef(fetchReading);
   fetchRef.current = fetchReading;
+  const shownRef = useRef(onShown);
+  shownRef.current = onShown;
 
   useEffect(() => {
     mounted.current = true;
@@ -48,7 +54,9 @@ export function useCastReading<R>(fetchReading: (castId: string) => Promise<R>):
     request
       .then(
         (answer) => {
-          if (current()) setReading(answer);
+          if (!current()) return;
+          setReading(answer);
+          shownRef.current?.(answer, castId);
         },
         (error: unknown) => {
           if (current()) setFailure(error ?? new Error('reading failed'));

@@ -1,3 +1,8 @@
+/**
+ * @jest-environment ./src/testing/zonedEnvironment.js
+ * @jest-environment-options {"timezone": "Asia/Shanghai"}
+ */
+// Eight hours east of Greenwich, so the UTC date and the local date of the requests' clock differ.
 import * as api from './api';
 import { FollowupLimitError, RateLimitError, isRefusal } from './http';
 import { clearToken, getToken, setToken } from './identity';
@@ -133,6 +138,8 @@ describe('requests', () => {
   });
 
   test('the liuyao reference date is the UTC date, qimen and jifang the local clock', async () => {
+    // the pinned zone is in force: the local clock has already turned to 7 March
+    expect(NOW.getDate()).toBe(7);
     await api.postLiuyao({ seed: 1 });
     await api.postQimen();
     const [liuyao, qimen] = await backend.requests();

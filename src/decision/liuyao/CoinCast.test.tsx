@@ -1,7 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { coinClink, qingChime } from '@/hall/sounds';
+import { setAccelerometerInterval } from '@/platform/sensors';
 import type { CastLine } from './lineRules';
 import { CoinCast } from './CoinCast';
+import { useCoinCast } from './useCoinCast';
 
 jest.mock('@/hall/sounds', () => ({
   primeRitualFx: jest.fn(),
@@ -44,7 +47,7 @@ afterEach(() => jest.useRealTimers());
 
 test('without an accelerometer: ready, six empty slots, the hold hint and no shake hint; a press arms without a seed', () => {
   const onArm = jest.fn();
-  render(<CoinCast lines={null} onArm={onArm} onDone={jest.fn()} />);
+  render(<CoinCast lines={null} onArm={onArm} onDone={jest.fn()} inView />);
   expect(caption()).toHaveTextContent('凝神静气 · 三钱在手');
   expect(screen.getAllByTestId('strip-slot')).toHaveLength(6);
   expect(screen.getByText('按住铜钱蓄力 · 松手掷出')).toBeTruthy();
@@ -56,12 +59,12 @@ test('without an accelerometer: ready, six empty slots, the hold hint and no sha
 
 test('a release before the lines waits; the lines throw it, and six throws end in the settle and onDone', () => {
   const onDone = jest.fn();
-  const view = render(<CoinCast lines={null} onArm={jest.fn()} onDone={onDone} />);
+  const view = render(<CoinCast lines={null} onArm={jest.fn()} onDone={onDone} inView />);
   fireEvent(stage(), 'responderGrant');
   advance(1400);
   fireEvent(stage(), 'responderRelease');
   expect(caption()).toHaveTextContent('三钱离手');
-  view.rerender(<CoinCast lines={LINES} onArm={jest.fn()} onDone={onDone} />);
+  view.rerender(<CoinCast lines={LINES} onArm={jest.fn()} onDone={onDone} inView />);
   advance(1180);
   expect(caption()).toHaveTextContent('第一掷 · 少阳');
   expect(screen.getAllByTestId('strip-yang')).toHaveLength(1);
@@ -84,7 +87,7 @@ test('a release before the lines waits; the lines throw it, and six throws end i
 
 test('with an accelerometer: gathering shows its hint and no strip; a press ends it and the shake hint shows', async () => {
   mockSensor.present = true;
-  render(<CoinCast lines={null} onArm={jest.fn()} onDone={jest.fn()} />);
+  render(<CoinCast lines={null} onArm={jest.fn()} onDone={jest.fn()} inView />);
   await act(async () => {});
   expect(caption()).toHaveTextContent('摇动手机 · 聚气成卦');
   expect(screen.getByText('或按住铜钱直接起卦')).toBeTruthy();
@@ -99,7 +102,7 @@ test('with an accelerometer: gathering shows its hint and no strip; a press ends
 test('unmounting mid-flight leaves no timer, sound or onDone and removes the sensor watches', () => {
   mockSensor.present = true;
   const onDone = jest.fn();
-  const view = render(<CoinCast lines={LINES} onArm={jest.fn()} onDone={onDone} />);
+  const view = render(<CoinCast lines={LINES} onArm={jest.fn()} onDone={onDone} inView />);
   fireEvent(stage(), 'responderGrant');
   fireEvent(stage(), 'responderRelease');
   advance(200);
@@ -109,4 +112,48 @@ test('unmounting mid-flight leaves no timer, sound or onDone and removes the sen
   expect(jest.getTimerCount()).toBe(0);
   expect(coinClink).not.toHaveBeenCalled();
   expect(onDone).not.toHaveBeenCalled();
+});
+
+test('the stage watches the accelerometer only while in view: out of it, a shake gathers nothing', async () => {
+  mockSensor.present = true;
+  const onArm = jest.fn();
+  const view = render(<CoinCast lines={null} onArm={onArm} onDone={jest.fn()} inView={false} />);
+  await act(async () => {});
+  expect(mockSensor.listeners.size).toBe(0);
+  expect(setAccelerometerInterval).not.toHaveBeenCalled();
+  view.rerender(<CoinCast lines={null} onArm={onArm} onDone={jest.fn()} inView />);
+  expect(mockSensor.listeners.size).toBe(2);
+  expect(setAccelerometerInterval).toHaveBeenLastCalledWith(50);
+  view.rerender(<CoinCast lines={null} onArm={onArm} onDone={jest.fn()} inView={false} />);
+  expect(mockSensor.listeners.size).toBe(0);
+  expect(setAccelerometerInterval).toHaveBeenLastCalledWith(140);
+  expect(caption()).toHaveTextContent('摇动手机 · 聚气成卦');
+  expect(onArm).not.toHaveBeenCalled();
+});
+
+describe('the charge glow', () => {
+  // Driven on the JS side so the fake clock moves the glow's value.
+  const timing = Animated.timing;
+  beforeEach(() => {
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const charge = (values: { charge: Animated.Value }) => (values.charge as unknown as { __getValue(): number }).__getValue();
+
+  test('a quick release before the lines stops the glow where it was, and the lines throw from there', () => {
+    const props = { lines: null as CastLine[] | null, onArm: jest.fn(), onDone: jest.fn(), inView: true };
+    const { result, rerender } = renderHook((p: typeof props) => useCoinCast(p), { initialProps: props });
+    act(() => result.current.pressIn());
+    advance(300);
+    act(() => result.current.pressOut());
+    const held = charge(result.current.values);
+    expect(held).toBeGreaterThan(0.2);
+    expect(held).toBeLessThan(1);
+    advance(1500);
+    expect(charge(result.current.values)).toBe(held);
+    rerender({ ...props, lines: LINES });
+    advance(420);
+    expect(charge(result.current.values)).toBe(0);
+  });
 });

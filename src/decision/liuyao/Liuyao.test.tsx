@@ -17,8 +17,20 @@ jest.mock('./LiuyaoBg', () => ({ LiuyaoBg: ({ children }: { children: React.Reac
 jest.mock('@/hall/RetrospectTail', () => ({ RetrospectTail: () => null }));
 jest.mock('@/hall/HallIntro', () => {
   const { Text } = require('react-native');
-  return { HallIntro: ({ skip }: { skip?: boolean }) => (skip ? null : <Text>hall intro</Text>) };
+  const { useState } = require('react');
+  return {
+    HallIntro: ({ skip, onGone }: { skip?: boolean; onGone?: () => void }) => {
+      const [up, setUp] = useState(!skip);
+      const leave = () => {
+        setUp(false);
+        onGone?.();
+      };
+      return up ? <Text onPress={leave}>hall intro</Text> : null;
+    },
+  };
 });
+let mockAppActive = true;
+jest.mock('@/platform/appState', () => ({ useAppActive: () => mockAppActive }));
 jest.mock('@/hall/FollowUp', () => {
   const { Text } = require('react-native');
   return { FollowUp: ({ contextId }: { contextId: string }) => <Text>{'follow-up ' + contextId}</Text> };
@@ -41,8 +53,10 @@ jest.mock('./CoinCast', () => {
 });
 const mockPush = jest.fn();
 let mockParams: Record<string, string | string[] | undefined> = {};
+let mockFocused = true;
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
+  useIsFocused: () => mockFocused,
   useLocalSearchParams: () => mockParams,
   useRouter: () => ({ push: mockPush, back: jest.fn(), replace: jest.fn(), canGoBack: () => false }),
 }));
@@ -87,6 +101,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   mockStageMounts = 0;
+  mockFocused = true;
+  mockAppActive = true;
   cast.mockImplementation(async (request) => fixture('default', { ...request, referenceDate: '2026-03-07' }));
   reading.mockResolvedValue(READING);
 });
@@ -116,6 +132,28 @@ describe.each([
     expect(track).toHaveBeenCalledWith('liuyao_cast', { hasQuestion: question !== undefined });
     expect(reading).toHaveBeenCalledWith('ly_fx01');
   });
+});
+
+test('the coins sense a shake only in view: not under the intro, a screen pushed on top, or with the app away', async () => {
+  const view = await open();
+  expect(mockStage.inView).toBe(false);
+  fireEvent.press(screen.getByText('hall intro'));
+  expect(mockStage.inView).toBe(true);
+  mockFocused = false;
+  view.rerender(<Liuyao />);
+  expect(mockStage.inView).toBe(false);
+  mockFocused = true;
+  view.rerender(<Liuyao />);
+  expect(mockStage.inView).toBe(true);
+  mockAppActive = false;
+  view.rerender(<Liuyao />);
+  expect(mockStage.inView).toBe(false);
+  view.unmount();
+
+  // a question passed in skips the intro: the coins are in view at once
+  mockAppActive = true;
+  await open({ q: '换工作' });
+  expect(mockStage.inView).toBe(true);
 });
 
 test('without "q" the intro opens; an array "q" gives its first element', async () => {

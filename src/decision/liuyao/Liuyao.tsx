@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { masterTitle } from '@/hall/asker';
 import { DivineSteps } from '@/hall/DivineSteps';
 import { HallFrame } from '@/hall/HallFrame';
 import { HallIntro } from '@/hall/HallIntro';
 import { HallPlaque } from '@/hall/HallPlaque';
 import { HALL_LIUYAO, withAlpha } from '@/hall/themes';
+import { useAppActive } from '@/platform/appState';
 import { t } from '@/services/copy';
 import { tokens } from '@/services/tokens';
 import { CoinCast } from './CoinCast';
@@ -26,6 +27,12 @@ export function Liuyao() {
   const hall = useLiuyaoCast(initial);
   const { phase, cast, casting } = hall;
   const title = masterTitle(hall.myChart);
+  // The coins sense a shake only where the user sees them: not under the intro, not under
+  // a screen pushed on top, not with the app in the background.
+  const [introUp, setIntroUp] = useState(initial === '');
+  const focused = useIsFocused();
+  const appActive = useAppActive();
+  const inView = focused && appActive && !introUp;
 
   return (
     <LiuyaoBg>
@@ -53,7 +60,13 @@ export function Liuyao() {
               returnKeyType="done"
               style={[styles.field, casting && { opacity: 0.55 }]}
             />
-            <CoinCast key={hall.generation} lines={cast?.chart.lines ?? null} onArm={hall.arm} onDone={hall.coinsDone} />
+            <CoinCast
+              key={hall.generation}
+              lines={cast?.chart.lines ?? null}
+              onArm={hall.arm}
+              onDone={hall.coinsDone}
+              inView={inView}
+            />
           </View>
         ) : null}
 
@@ -71,7 +84,7 @@ export function Liuyao() {
 
         {phase === 'done' && cast ? <LiuyaoResult cast={cast} reading={hall.reading} onRecast={hall.recast} /> : null}
       </HallFrame>
-      <HallIntro art="liuyao" skip={initial !== ''} />
+      <HallIntro art="liuyao" skip={initial !== ''} onGone={() => setIntroUp(false)} />
     </LiuyaoBg>
   );
 }

@@ -17,7 +17,14 @@ const LINES: CastLine[] = [
 
 type Listener = (sample: { x: number; y: number; z: number }) => void;
 
-function stage({ present = false, probe = true, subscribeFails = [] as number[], random = (): number => 0.5, now = Date.now } = {}) {
+function stage({
+  present = false,
+  probe = true,
+  subscribeFails = [] as number[],
+  random = (): number => 0.5,
+  now = Date.now,
+  inView = true,
+} = {}) {
   const listeners: (Listener | null)[] = [];
   const intervals: number[] = [];
   let subscriptions = 0;
@@ -58,6 +65,7 @@ function stage({ present = false, probe = true, subscribeFails = [] as number[],
     stopWobble: jest.fn(),
     charge: jest.fn(),
     discharge: jest.fn(),
+    holdCharge: jest.fn(),
     setTurn: jest.fn(),
     fly: jest.fn(),
     spark: jest.fn(),
@@ -81,6 +89,7 @@ function stage({ present = false, probe = true, subscribeFails = [] as number[],
     onDone,
   });
   cast.mount();
+  cast.setInView(inView);
   /** One sample to every live listener, as the sensor delivers it. */
   const sample = (x: number, y: number, z: number) => listeners.forEach((l) => l?.({ x, y, z }));
   const live = () => listeners.filter(Boolean).length;
@@ -218,6 +227,8 @@ test('a release before the lines shows 三钱离手 and throws with that power w
   s.cast.pressOut();
   expect(s.cast.state).toMatchObject({ phase: 'charging', caption: '三钱离手' });
   expect(s.motion.stopWobble).toHaveBeenCalled();
+  // the glow stays where the release left it
+  expect(s.motion.holdCharge).toHaveBeenCalledTimes(1);
   expect(s.motion.discharge).not.toHaveBeenCalled();
   const buzzes = s.sounds.buzz.mock.calls.length;
   advance(1000);
@@ -400,4 +411,101 @@ test('the buzz taps at 7 every 340 ms while charging', () => {
   s.cast.pressIn();
   advance(1020);
   expect(s.sounds.buzz.mock.calls.filter(([n]) => n === 7)).toHaveLength(3);
+});
+
+describe('the accelerometer is watched only while the stage is in view', () => {
+  test('a stage mounted out of view watches nothing, however long the phone is shaken', () => {
+    const s = stage({ present: true, inView: false });
+    expect(s.cast.state.phase).toBe('gathering');
+    expect(s.sensor.subscribe).not.toHaveBeenCalled();
+    expect(s.intervals).toEqual([]);
+    expect(s.motion.startWobble).not.toHaveBeenCalled();
+    s.cast.setInView(false);
+    expect(s.sensor.subscribe).not.toHaveBeenCalled();
+  });
+
+  test('coming into view starts the gathering; leaving removes both watches and sets the interval back', () => {
+    const s = stage({ present: true, inView: false });
+    s.cast.setInView(true);
+    expect(s.live()).toBe(2);
+    expect(s.intervals).toEqual([50]);
+    expect(s.motion.startWobble).toHaveBeenCalledTimes(1);
+    s.cast.setInView(false);
+    expect(s.live()).toBe(0);
+    expect(s.intervals).toEqual([50, 140]);
+    expect(s.motion.stopWobble).toHaveBeenCalledTimes(1);
+    expect(s.cast.state.phase).toBe('gathering');
+    // back again: watched anew
+    s.cast.setInView(true);
+    expect(s.live()).toBe(2);
+    expect(s.intervals).toEqual([50, 140, 50]);
+  });
+
+  test('a shake cut off by leaving starts over on return; its time counts from the return', () => {
+    const s = stage({ present: true, random: () => 0 });
+    for (let i = 0; i < 20; i += 1) {
+      s.sample(0, 0, 2.08);
+      advance(100);
+    }
+    s.cast.setInView(false);
+    expect(s.motion.gatherTo).toHaveBeenLastCalledWith(0);
+    advance(60_000);
+    s.cast.setInView(true);
+    // five more samples would have armed the old gathering; the new one needs its own 25
+    for (let i = 0; i < 5; i += 1) s.sample(0, 0, 2.08);
+    expect(s.onArm).not.toHaveBeenCalled();
+    for (let i = 0; i < 20; i += 1) {
+      advance(62.5);
+      s.sample(0, 0, 2.08);
+    }
+    expect(s.onArm).not.toHaveBeenCalled();
+    advance(250);
+    s.sample(0, 0, 1);
+    expect(s.onArm).toHaveBeenCalledTimes(1);
+    expect(s.onArm.mock.calls[0][1]).toBe(1500);
+  });
+
+  test('a hard shake out of view throws nothing; back in view it throws, at the idle interval', () => {
+    const s = stage({ present: true });
+    s.cast.setLines(LINES);
+    s.cast.pressIn();
+    s.cast.pressOut();
+    advance(2000);
+    expect(s.cast.state.phase).toBe('ready');
+    s.cast.setInView(false);
+    s.motion.fly.mockClear();
+    s.sample(0, 0, 3);
+    expect(s.motion.fly).not.toHaveBeenCalled();
+    expect(s.live()).toBe(0);
+    s.intervals.length = 0;
+    s.cast.setInView(true);
+    expect(s.intervals).toEqual([140]);
+    expect(s.live()).toBe(1);
+    s.sample(0, 0, 3);
+    expect(s.motion.fly).toHaveBeenCalledTimes(1);
+  });
+
+  test('after the probe finds no accelerometer, or the hard-shake watch is refused, coming back asks for nothing', async () => {
+    const gone = stage({ present: true, probe: false });
+    await flush();
+    gone.cast.setInView(false);
+    gone.cast.setInView(true);
+    expect(gone.sensor.subscribe).toHaveBeenCalledTimes(2);
+    expect(gone.live()).toBe(0);
+
+    const refused = stage({ present: true, subscribeFails: [0] });
+    expect(refused.cast.state.shakeHint).toBe(false);
+    refused.cast.setInView(false);
+    refused.cast.setInView(true);
+    // only the gathering is asked for again
+    expect(refused.sensor.subscribe).toHaveBeenCalledTimes(3);
+    expect(refused.live()).toBe(1);
+  });
+
+  test('an unmounted stage coming into view subscribes nothing', () => {
+    const s = stage({ present: true, inView: false });
+    s.cast.unmount();
+    s.cast.setInView(true);
+    expect(s.sensor.subscribe).not.toHaveBeenCalled();
+  });
 });

@@ -25,7 +25,7 @@ export type StageState = {
   caption: string;
   /** Lines shown in the strip, from the bottom. */
   revealed: number;
-  /** Whether a shake can throw: an accelerometer is there and its watch is on. */
+  /** Whether a shake can throw: an accelerometer is there and its watch can run. */
   shakeHint: boolean;
 };
 
@@ -48,6 +48,8 @@ export interface StageMotion {
   charge(): void;
   /** The charge glow going out as the coins leave the hand. */
   discharge(): void;
+  /** The charge glow stopping where it is, for a release that waits for the lines. */
+  holdCharge(): void;
   setTurn(coin: number, degrees: number): void;
   fly(flight: Flight): void;
   spark(coin: number): void;
@@ -116,6 +118,8 @@ export const initialStageState = (sensorPresent: boolean): StageState => ({
  * The coin stage's ritual: gathering a shake into a seed, six hold-and-release (or hard
  * shake) throws over the lines the backend cast, and the settle. Plain logic over injected
  * clock, timers, sensor, sounds and motion; the phase it reads is always the latest one.
+ * The accelerometer is watched only while the stage is in view (`setInView`), so a phone
+ * shaken in a pocket or under another screen never gathers, arms or throws.
  */
 export function createCoinCast(ports: StagePorts) {
   const { scheduler, sensor, sounds, motion } = ports;
@@ -136,6 +140,11 @@ export function createCoinCast(ports: StagePorts) {
   let gathering: { remove(): void } | null = null;
   let hardShake: { remove(): void } | null = null;
   let lastHardThrow: number | null = null;
+  let inView = false;
+  /** The probe found no accelerometer. */
+  let noDevice = false;
+  /** Once refused, the hard-shake watch is not asked for again. */
+  let hardShakeFailed = false;
 
   const set = (patch: Partial<StageState>) => {
     state = { ...state, ...patch };
@@ -153,6 +162,23 @@ export function createCoinCast(ports: StagePorts) {
       wobbleOf = null;
       motion.stopWobble();
     }
+  };
+
+  const removeHardShake = () => {
+    if (!hardShake) return;
+    const sub = hardShake;
+    hardShake = null;
+    quietly(() => sub.remove());
+  };
+
+  // A gathering cut off by leaving the view starts over when the stage is back: its time
+  // must be time spent shaking.
+  const pauseGathering = () => {
+    endGathering();
+    samples = [];
+    energy = 0;
+    clockStart = null;
+    motion.gatherTo(0);
   };
 
   const setPhase = (phase: StagePhase, patch: Partial<StageState> = {}) => {
@@ -278,13 +304,44 @@ export function createCoinCast(ports: StagePorts) {
   // The probe found no accelerometer: the stage carries on without the shake paths.
   const noSensor = () => {
     if (unmounted) return;
-    if (hardShake) {
-      const sub = hardShake;
-      hardShake = null;
-      quietly(() => sub.remove());
-    }
+    noDevice = true;
+    removeHardShake();
     if (state.phase === 'gathering') setPhase('ready', { shakeHint: false });
     else set({ shakeHint: false });
+  };
+
+  const startGathering = () => {
+    try {
+      sensor.setInterval(GATHER_INTERVAL_MS);
+      gathering = sensor.subscribe(onGatherSample);
+      wobbleOf = 'gathering';
+      motion.startWobble();
+    } catch {
+      gathering = null;
+      quietly(() => sensor.setInterval(IDLE_INTERVAL_MS));
+      setPhase('ready');
+    }
+  };
+
+  const watch = () => {
+    if (!sensor.present || noDevice) return;
+    if (!hardShake && !hardShakeFailed) {
+      try {
+        hardShake = sensor.subscribe(onHardSample);
+      } catch {
+        hardShake = null;
+        hardShakeFailed = true;
+        set({ shakeHint: false });
+      }
+    }
+    if (state.phase === 'gathering') startGathering();
+    // the interval is the device's, and another screen may have set its own meanwhile
+    else quietly(() => sensor.setInterval(IDLE_INTERVAL_MS));
+  };
+
+  const unwatch = () => {
+    if (state.phase === 'gathering') pauseGathering();
+    removeHardShake();
   };
 
   return {
@@ -295,22 +352,6 @@ export function createCoinCast(ports: StagePorts) {
     mount() {
       ports.onState(state);
       if (!sensor.present) return;
-      try {
-        hardShake = sensor.subscribe(onHardSample);
-      } catch {
-        hardShake = null;
-        set({ shakeHint: false });
-      }
-      try {
-        sensor.setInterval(GATHER_INTERVAL_MS);
-        gathering = sensor.subscribe(onGatherSample);
-        wobbleOf = 'gathering';
-        motion.startWobble();
-      } catch {
-        gathering = null;
-        quietly(() => sensor.setInterval(IDLE_INTERVAL_MS));
-        setPhase('ready');
-      }
       sensor.probe().then(
         (has) => {
           if (!has) noSensor();
@@ -319,17 +360,21 @@ export function createCoinCast(ports: StagePorts) {
       );
     },
 
+    /** Whether the user can see the stage: its screen focused, the app active, nothing over it. */
+    setInView(next: boolean) {
+      if (unmounted || next === inView) return;
+      inView = next;
+      if (next) watch();
+      else unwatch();
+    },
+
     unmount() {
       unmounted = true;
       scheduler.clearAll();
       stopBuzz?.();
       stopBuzz = null;
       endGathering();
-      if (hardShake) {
-        const sub = hardShake;
-        hardShake = null;
-        quietly(() => sub.remove());
-      }
+      removeHardShake();
       motion.stopAll();
     },
 
@@ -368,6 +413,7 @@ export function createCoinCast(ports: StagePorts) {
       }
       storedPower = power;
       stopCharging();
+      motion.holdCharge();
       set({ caption: t.liuyaoTossed });
     },
   };

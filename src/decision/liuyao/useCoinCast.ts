@@ -81,6 +81,7 @@ function motionOf(values: StageValues): StageMotion {
       to(values.charge, 1, FULL_CHARGE_MS, easeOutQuad).start();
     },
     discharge: () => to(values.charge, 0, 420, easeOutQuad).start(),
+    holdCharge: () => values.charge.stopAnimation(),
     setTurn: (coin, degrees) => values.coins[coin].turn.setValue(degrees),
     fly: ({ coin, toAngle, rise, hop, drift, toss }: Flight) => {
       const c = values.coins[coin];
@@ -143,18 +144,22 @@ export type CoinCastProps = {
   lines: readonly CastLine[] | null;
   onArm: (seed?: number, shakeMs?: number) => void;
   onDone: () => void;
+  /** Whether the user can see the stage; the accelerometer is watched only then. */
+  inView: boolean;
 };
 
 /**
  * One coin stage: its ritual controller, made when the stage mounts and ended when it
  * unmounts (so no timer, sensor or sound outlives it), with the values its drawing reads.
  */
-export function useCoinCast({ lines, onArm, onDone }: CoinCastProps) {
+export function useCoinCast({ lines, onArm, onDone, inView }: CoinCastProps) {
   const [values] = useState(stageValues);
   const [state, setState] = useState<StageState>(() => initialStageState(ACCELEROMETER_PRESENT));
   const controller = useRef<CoinCastController | null>(null);
   const handlers = useRef({ onArm, onDone });
   handlers.current = { onArm, onDone };
+  const inViewNow = useRef(inView);
+  inViewNow.current = inView;
   const { after, clearAll } = useTimers();
 
   useEffect(() => {
@@ -187,6 +192,7 @@ export function useCoinCast({ lines, onArm, onDone }: CoinCastProps) {
     });
     controller.current = cast;
     cast.mount();
+    cast.setInView(inViewNow.current);
     return () => {
       cast.unmount();
       if (controller.current === cast) controller.current = null;
@@ -196,6 +202,10 @@ export function useCoinCast({ lines, onArm, onDone }: CoinCastProps) {
   useEffect(() => {
     controller.current?.setLines(lines);
   }, [lines]);
+
+  useEffect(() => {
+    controller.current?.setInView(inView);
+  }, [inView]);
 
   return {
     state,

@@ -165,6 +165,16 @@ describe('drawing', () => {
     expect(screen.getByText('所问 · 旧问')).toBeTruthy();
   });
 
+  test('a draw that answers after the hall was left is reported nowhere and asks for no reading', async () => {
+    const answers = deferEach<TarotCast>(post);
+    const view = await openHall();
+    await pick('单张指引');
+    view.unmount();
+    await act(async () => answers[0].resolve(castOf('tr1')));
+    expect(track).not.toHaveBeenCalledWith('tarot_draw', expect.anything());
+    expect(fetchReading).not.toHaveBeenCalled();
+  });
+
   test('the asking line shows the question the backend recorded when it holds one', async () => {
     post.mockResolvedValue(castOf('tr1', { question: '它记下的问' }));
     await openHall();

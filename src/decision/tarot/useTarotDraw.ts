@@ -71,15 +71,17 @@ export function useTarotDraw(initialQuestion: string) {
       setAsked(q);
       try {
         const answer = await postTarot(spread, q || undefined, zhanzheOf(chartNow.current));
+        // a draw that answers after the hall was left is shown to no one and counts as none
+        if (!mounted.current) return;
         setCast(answer);
         track('tarot_draw', { spread, hasQuestion: q !== '' });
-        if (mounted.current) load(answer.tarotId);
+        load(answer.tarotId);
       } catch (error) {
         console.warn('[tarot draw]', error);
-        setFailure(String(error));
+        if (mounted.current) setFailure(String(error));
       } finally {
         drawingNow.current = false;
-        setDrawing(false);
+        if (mounted.current) setDrawing(false);
       }
     },
     [load, reset],

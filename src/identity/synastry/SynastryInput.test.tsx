@@ -4,9 +4,11 @@ import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/shareText';
 import { postSynastry } from '@/services/api';
 import { getUserId } from '@/services/identity';
+import { settings } from '@/services/settings';
 import { loadMyChart } from '@/services/stores';
 import { track } from '@/services/telemetry';
 import type { MyChart } from '@/services/types';
+import { deferred } from '@/testing/deferred';
 import { SynastryInput } from './SynastryInput';
 
 jest.mock('@/services/api', () => ({ postSynastry: jest.fn() }));
@@ -22,8 +24,10 @@ jest.mock('@/platform/digest', () => ({
 jest.mock('@/hall/HallIntro', () => ({ HallIntro: () => null }));
 
 const mockPush = jest.fn();
+let mockFocused = true;
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
+  useIsFocused: () => mockFocused,
   useRouter: () => ({ push: mockPush, back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),
 }));
 
@@ -50,6 +54,7 @@ function fillTwo(year = '1992') {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockFocused = true;
   jest.mocked(loadMyChart).mockResolvedValue(CHART);
   jest.mocked(getUserId).mockResolvedValue('u_test');
   jest.mocked(postSynastry).mockResolvedValue(ANSWER);
@@ -129,4 +134,55 @@ test.each<[string, () => void, boolean]>([
   expect(track).not.toHaveBeenCalledWith('synastry_invite');
   if (alerts) expect(showAlert).toHaveBeenCalledWith('请先在命书首页起你的命书');
   else expect(showAlert).not.toHaveBeenCalled();
+});
+
+describe('a cast that answers once the user has left', () => {
+  async function castHeld() {
+    const answer = deferred<typeof ANSWER>();
+    jest.mocked(postSynastry).mockReturnValueOnce(answer.promise);
+    const view = render(<SynastryInput />);
+    await settle();
+    fillTwo();
+    fireEvent.press(screen.getByText('合 而 观 之'));
+    await settle();
+    expect(postSynastry).toHaveBeenCalledTimes(1);
+    return { view, answer };
+  }
+
+  test('after the screen is gone it opens nothing', async () => {
+    const { view, answer } = await castHeld();
+    view.unmount();
+    await act(async () => answer.resolve(ANSWER));
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalledWith('synastry_start');
+  });
+
+  test('while another screen is on top it opens nothing, and the button serves again', async () => {
+    const { view, answer } = await castHeld();
+    mockFocused = false;
+    view.rerender(<SynastryInput />);
+    await act(async () => answer.resolve(ANSWER));
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalledWith('synastry_start');
+    mockFocused = true;
+    view.rerender(<SynastryInput />);
+    fireEvent.press(screen.getByText('合 而 观 之'));
+    await settle();
+    expect(mockPush).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('without a web origin there is no invite to offer: the invite row and its "or" are left out', async () => {
+  const kept = settings.webOrigin;
+  (settings as { webOrigin: string }).webOrigin = '';
+  try {
+    render(<SynastryInput />);
+    await settle();
+    expect(screen.queryByText('邀 TA 合盘')).toBeNull();
+    expect(screen.queryByText('或 · 手动输入两人')).toBeNull();
+    expect(screen.getByText('其 一')).toBeTruthy();
+    expect(screen.getByText('其 二')).toBeTruthy();
+  } finally {
+    (settings as { webOrigin: string }).webOrigin = kept;
+  }
 });

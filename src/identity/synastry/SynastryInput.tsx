@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { HallFrame } from '@/hall/HallFrame';
 import { HallIntro } from '@/hall/HallIntro';
 import { HallLoader } from '@/hall/HallLoader';
@@ -17,7 +17,7 @@ import { getUserId } from '@/services/identity';
 import { loadMyChart } from '@/services/stores';
 import { track } from '@/services/telemetry';
 import { tokens } from '@/services/tokens';
-import { inviteLink, invitePayload, inviteRef } from './invite';
+import { inviteLink, invitePayload, inviteRef, invitesOn } from './invite';
 import { PersonCard } from './PersonCard';
 import { SynastryBg } from './SynastryBg';
 import { usePerson, type Person } from './usePerson';
@@ -48,6 +48,10 @@ export function SynastryInput() {
   const [warned, setWarned] = useState(false);
   const [prefilled, setPrefilled] = useState(false);
   const mounted = useRef(true);
+  // An answer that comes after the user has left (or while another screen is on top) opens
+  // nothing: the result would appear from nowhere, up to a minute later.
+  const focused = useRef(true);
+  focused.current = useIsFocused();
 
   useEffect(() => {
     mounted.current = true;
@@ -73,6 +77,7 @@ export function SynastryInput() {
     setWarned(false);
     try {
       const answer = await postSynastry(one.input, two.input);
+      if (!mounted.current || !focused.current) return;
       track('synastry_start');
       router.push({ pathname: '/synastry/[id]', params: { id: answer.synastryId, summary: JSON.stringify(answer.summary) } });
     } catch {
@@ -107,22 +112,29 @@ export function SynastryInput() {
           {hint}
         </Text>
 
-        <Pressable accessibilityRole="button" onPress={() => void invite()} style={styles.invite}>
-          <View style={[styles.emblem, { width: 40, height: 40, borderRadius: 20 }]}>
-            <Text style={styles.emblemText}>邀</Text>
-          </View>
-          <View style={{ flex: 1, gap: 4 }}>
-            <Text style={styles.inviteTitle}>{t.inviteTa}</Text>
-            <Text style={styles.inviteSub}>{t.inviteTaSub}</Text>
-          </View>
-          <Text style={styles.inviteTitle}>›</Text>
-        </Pressable>
+        {invitesOn() ? (
+          <>
+            <Pressable accessibilityRole="button" onPress={() => void invite()} style={styles.invite}>
+              <View style={[styles.emblem, { width: 40, height: 40, borderRadius: 20 }]}>
+                <Text style={styles.emblemText}>邀</Text>
+              </View>
+              <View style={{ flex: 1, gap: 4 }}>
+                <Text style={styles.inviteTitle}>{t.inviteTa}</Text>
+                <Text style={styles.inviteSub}>{t.inviteTaSub}</Text>
+              </View>
+              <Text style={styles.inviteTitle}>›</Text>
+            </Pressable>
 
-        <View style={styles.orRow}>
-          <View style={styles.rule} />
-          <Text style={styles.or}>{t.orManual}</Text>
-          <View style={styles.rule} />
-        </View>
+            {/* "or" stands between the invite and the manual entry; alone it offers nothing */}
+            <View style={styles.orRow}>
+              <View style={styles.rule} />
+              <Text style={styles.or}>{t.orManual}</Text>
+              <View style={styles.rule} />
+            </View>
+          </>
+        ) : (
+          <View style={styles.noInvite} />
+        )}
 
         <PersonCard label={t.personA} p={one} />
         {prefilled ? <Text style={styles.prefilled}>{PREFILLED}</Text> : null}
@@ -160,6 +172,7 @@ const styles = StyleSheet.create({
   emblemText: { fontFamily: tokens.serif, fontSize: 17, color: rougeHi },
   inviteTitle: { fontFamily: tokens.serif, fontSize: 15, letterSpacing: 2, color: rougeHi },
   inviteSub: { fontFamily: tokens.serif, fontSize: 11.5, color: mist },
+  noInvite: { height: 22 },
   orRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 20 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: rule },
   or: { fontFamily: tokens.serif, fontSize: 12, letterSpacing: 2, color: mist },

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { MyChart } from '@/services/types';
-import { inviteLink, invitePayload, inviteRef } from './invite';
+import { settings } from '@/services/settings';
+import { inviteLink, invitePayload, inviteRef, invitesOn } from './invite';
 
 jest.mock('@/services/settings', () => ({ settings: { webOrigin: 'https://chengtai.test' } }));
 
@@ -31,4 +32,17 @@ test('no saved chart gives no payload', () => {
 test('the ref is the first 16 hex digits of the id digest, never the id', () => {
   const hex = createHash('sha256').update('u_test', 'utf8').digest('hex');
   expect(inviteRef(hex)).toBe('46b9079f0394eccf');
+});
+
+test.each([
+  ['https://chengtai.test', true],
+  ['', false],
+])('with the web origin %p invites are on: %p', (origin, on) => {
+  const kept = settings.webOrigin;
+  (settings as { webOrigin: string }).webOrigin = origin;
+  try {
+    expect(invitesOn()).toBe(on);
+  } finally {
+    (settings as { webOrigin: string }).webOrigin = kept;
+  }
 });

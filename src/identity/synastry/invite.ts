@@ -20,6 +20,12 @@ export function invitePayload(chart: MyChart | null): string | null {
 /** The inviter reference: the start of the user id's digest. */
 export const inviteRef = (digestHex: string): string => digestHex.slice(0, REF_DIGITS);
 
-/** The link to the service's invite page. */
+/**
+ * Whether invites can be sent: they need the service's web origin, and an empty setting
+ * means off (a link without one would be relative and open nothing for whoever gets it).
+ */
+export const invitesOn = (): boolean => settings.webOrigin !== '';
+
+/** The link to the service's invite page; only with `invitesOn`. */
 export const inviteLink = (payload: string, ref: string): string =>
   settings.webOrigin + '/invite?a=' + encodeURIComponent(payload) + '&ref=' + encodeURIComponent(ref);

@@ -320,7 +320,7 @@ describe('a palace and its reading', () => {
     expect(screen.getByText('点一个宫，看它的三方四正')).toBeTruthy();
   });
 
-  test.each(['answers', 'fails'])('fetch 命宫, pick 财帛, the 命宫 fetch %s: nothing shows under 财帛', async (how) => {
+  test.each(['answers', 'fails'])('fetch 命宫, pick 财帛, the 命宫 fetch %s: nothing shows under 财帛, nor is reported', async (how) => {
     const asked = deferEach<ZiweiReading>(fetchReading);
     await open();
     await castWith();
@@ -332,13 +332,15 @@ describe('a palace and its reading', () => {
     await act(async () => (how === 'answers' ? asked[0].resolve(READ_命宫) : asked[0].reject(new Error('API 500'))));
     expect(screen.queryByText(READ_命宫.text)).toBeNull();
     expect(screen.queryByText('天机暂晦 · 稍后再叩')).toBeNull();
+    expect(track).not.toHaveBeenCalledWith('ziwei_reading', expect.anything());
     await pressRead();
     expect(fetchReading).toHaveBeenLastCalledWith('zw_fx01', '财帛');
     await act(async () => asked[1].resolve({ text: '财帛之读', castId: 'zw_fx01:财帛' }));
     expect(screen.getByText('财帛之读')).toBeTruthy();
+    expect(jest.mocked(track).mock.calls.filter(([name]) => name === 'ziwei_reading')).toEqual([['ziwei_reading', { palace: '财帛' }]]);
   });
 
-  test('a re-cast, the same palace picked again, then the old fetch answers: nothing shows', async () => {
+  test('a re-cast, the same palace picked again, then the old fetch answers: nothing shows, nothing is reported', async () => {
     const asked = deferEach<ZiweiReading>(fetchReading);
     await open();
     await castWith();
@@ -350,6 +352,7 @@ describe('a palace and its reading', () => {
     await act(async () => asked[0].resolve(READ_命宫));
     expect(screen.queryByText(READ_命宫.text)).toBeNull();
     expect(screen.getByText('读这一宫')).toBeTruthy();
+    expect(track).not.toHaveBeenCalledWith('ziwei_reading', expect.anything());
     await pressRead();
     expect(fetchReading).toHaveBeenLastCalledWith('zw_second', '命宫');
   });

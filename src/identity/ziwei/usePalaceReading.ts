@@ -4,11 +4,13 @@ import { getZiweiReading } from '@/services/api';
 import { track } from '@/services/telemetry';
 import type { ZiweiReading } from '@/services/types';
 
+const reportShown = (_reading: ZiweiReading, palace: string) => track('ziwei_reading', { palace });
+
 /**
  * The reading of the selected palace of the current cast. Each fetch, each pick and each
  * re-cast starts a new generation of the cast guard, so an answer, failure or end of
  * another palace, of the same palace picked again or of an earlier cast changes nothing,
- * and the busy state is the current fetch's own.
+ * and the busy state is the current fetch's own. Only a reading that is shown is reported.
  */
 export function usePalaceReading(ziweiId: string | undefined) {
   const cast = useRef(ziweiId);
@@ -16,9 +18,7 @@ export function usePalaceReading(ziweiId: string | undefined) {
   const fetchPalace = useCallback(async (palace: string): Promise<ZiweiReading> => {
     const id = cast.current;
     if (id === undefined) throw new Error('no ziwei cast to read');
-    const answer = await getZiweiReading(id, palace);
-    track('ziwei_reading', { palace });
-    return answer;
+    return getZiweiReading(id, palace);
   }, []);
-  return useCastReading(fetchPalace);
+  return useCastReading(fetchPalace, reportShown);
 }
