@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Benchmarks of the app's hot paths in plain node. Each section is an independent function that
-// prints its own figures; nothing is asserted. Run: npm run bench
+// prints its own figures; a jest benchmark whose own checks fail fails the run. Run: npm run bench
 // (`npm run bench -- firstPaint tarot` runs only the browser benchmarks of those files).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -113,7 +113,10 @@ function jestBenches() {
   const run = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--silent=false'], { cwd: root, encoding: 'utf8' });
   const figures = run.stdout.split('\n').filter((line) => line.startsWith('bench: '));
   figures.forEach((line) => print('  ' + line.slice('bench: '.length)));
-  if (run.status !== 0) print(run.stderr);
+  if (run.status !== 0) {
+    print(run.stderr);
+    process.exitCode = 1;
+  }
 }
 
 /** The benchmarks that need a browser or the web export: each scripts/bench/*.bench.mjs exports a default async run(print). */

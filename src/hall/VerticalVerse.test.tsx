@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
-import { KEEP_HANS } from '@/services/script';
+import { act, render, screen } from '@testing-library/react-native';
+import { installI18nPatch, KEEP_HANS, setScript } from '@/services/script';
 import { VerticalVerse } from './VerticalVerse';
+
+installI18nPatch();
 
 const SIX = '元亨，利贞，潜龙，勿用，见龙，在田';
 
@@ -35,4 +37,33 @@ test('six framed columns stay vertical, with a rail between neighbours', () => {
 test('the keep-Simplified marker makes no cell of its own', () => {
   render(<VerticalVerse text={`${KEEP_HANS}乾元亨利贞`} />);
   expect(screen.getByTestId('verse-column').props.children).toBe(`乾\n元\n亨\n利\n贞${KEEP_HANS}`);
+});
+
+describe('in Traditional', () => {
+  beforeEach(() => act(() => setScript('hant')));
+  afterEach(() => act(() => setScript('hans')));
+
+  // What the reader sees: the marker is zero-width.
+  const shown = (text: string) => text.split(KEEP_HANS).join('');
+
+  test.each([
+    ['头发', ['頭\n髮']],
+    ['干净', ['乾\n淨']],
+    ['面条', ['麵\n條']],
+    ['时钟', ['時\n鐘']],
+    ['晨起梳头发，案上看时钟。', ['晨\n起\n梳\n頭\n髮', '案\n上\n看\n時\n鐘']],
+  ])('%s converts as a whole before it is cut into columns', (text, columns) => {
+    render(<VerticalVerse text={text} framed />);
+    expect(screen.getAllByTestId('verse-column').map((c) => shown(c.props.children))).toEqual(columns);
+  });
+
+  test('the one-line fallback converts as a whole too', () => {
+    render(<VerticalVerse text="头发，干净，面条，时钟，元亨，利贞" />);
+    expect(shown(screen.getByTestId('verse-line').props.children)).toBe('頭髮\u3000乾淨\u3000麵條\u3000時鐘\u3000元亨\u3000利貞');
+  });
+
+  test('a marked verse stays Simplified', () => {
+    render(<VerticalVerse text={`头发${KEEP_HANS}`} />);
+    expect(shown(screen.getByTestId('verse-column').props.children)).toBe('头\n发');
+  });
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { KEEP_HANS } from '@/services/script';
+import { KEEP_HANS, toHant, useScript } from '@/services/script';
 import { tokens } from '@/services/tokens';
 import { splitVerseColumns, verseCells, versePhrases } from './verseLines';
 
@@ -17,8 +17,8 @@ const MOST_PLAIN = 5;
 const MOST_FRAMED = 8;
 
 /**
- * One column as one text element, a character a line, so the script switch converts the
- * column as a phrase; a marked verse keeps its marker at the column's end.
+ * One column as one text element, a character a line. Its text is already in the script
+ * shown (see `VerticalVerse`); a marked column keeps its marker at its end.
  */
 function Column({ column, color, size }: { column: string; color: string; size: number }) {
   const cells = verseCells(column).join('\n');
@@ -50,7 +50,11 @@ export function VerticalVerse({
   ruleColor = tokens.rule,
   bgColor = 'transparent',
 }: Props) {
-  const columns = splitVerseColumns(text, maxCol);
+  // The line breaks between a column's characters would stop the converter matching its
+  // phrases (头发 is 頭髮, 头\n发 comes out 頭\n發), so the verse converts here as a whole and
+  // is marked, which keeps the script switch from converting its columns again.
+  const verse = useScript() === 'hant' ? toHant(text) + KEEP_HANS : text;
+  const columns = splitVerseColumns(verse, maxCol);
   if (columns.length === 0) return null;
 
   if (columns.length > (framed ? MOST_FRAMED : MOST_PLAIN)) {
@@ -68,7 +72,7 @@ export function VerticalVerse({
           color,
         }}
       >
-        {versePhrases(text).join('\u3000')}
+        {versePhrases(verse).join('\u3000')}
       </Text>
     );
   }

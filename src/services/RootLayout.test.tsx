@@ -24,6 +24,10 @@ jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }))
 
 jest.mock('./telemetry', () => ({ initTelemetry: jest.fn() }));
 
+jest.mock('./hantConverter', () => ({
+  buildHantConverter: jest.fn(jest.requireActual('./hantConverter').buildHantConverter),
+}));
+
 let resolveRead: (value: string | null) => void;
 let rejectRead: (error: Error) => void;
 jest.mock('@/platform/storage', () => ({
@@ -40,13 +44,17 @@ jest.mock('@/platform/storage', () => ({
   },
 }));
 
+import { buildHantConverter } from './hantConverter';
+import { REQUEST_DEADLINE_MS } from './http';
 import RootLayout from './RootLayout';
-import { setScript } from './script';
+import { getScript, setScript } from './script';
 
 beforeEach(() => {
   mockFonts.current = [false, null];
   mockStackKeys.length = 0;
 });
+
+afterEach(() => jest.useRealTimers());
 
 test('the ink cover stays until the script read settles, even with fonts ready', async () => {
   mockFonts.current = [true, null];
@@ -73,6 +81,23 @@ test('a failed script read and a font that fails to load still open the app', as
   await act(async () => rejectRead(new Error('disk')));
   expect(screen.getByText('navigator')).toBeTruthy();
   expect(warn).toHaveBeenCalledWith('[layout fonts]', expect.any(Error));
+  warn.mockRestore();
+});
+
+// Before any test brings the dictionary in.
+test('a stored Traditional whose dictionary never arrives lifts the cover in Simplified at the request deadline', async () => {
+  jest.useFakeTimers();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.mocked(buildHantConverter).mockReturnValueOnce(new Promise(() => {}));
+  mockFonts.current = [true, null];
+  render(<RootLayout />);
+  await act(async () => resolveRead('hant'));
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1));
+  expect(screen.getByTestId('ink-cover')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(screen.queryByTestId('ink-cover')).toBeNull();
+  expect(screen.getByText('navigator')).toBeTruthy();
+  expect(getScript()).toBe('hans');
   warn.mockRestore();
 });
 

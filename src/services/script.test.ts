@@ -1,7 +1,10 @@
+import { REQUEST_DEADLINE_MS } from './http';
+
 jest.mock('@/platform/locale', () => ({ deviceLanguageTags: jest.fn(() => ['zh-CN']) }));
 
 type ScriptModule = typeof import('./script');
 type Storage = typeof import('@/platform/storage').storage;
+type Build = typeof import('./hantConverter').buildHantConverter;
 
 // Each test gets its own module state, with the storage and locale modules of that registry.
 function freshModule(stored?: string): { script: ScriptModule; tags: jest.Mock; storage: Storage } {
@@ -92,6 +95,94 @@ describe('initScript', () => {
     const { script, storage } = freshModule();
     jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('disk'));
     await expect(script.initScript()).resolves.toBe('hans');
+  });
+});
+
+// A module whose converter comes from `build` (by default the real one), with the storage of its registry.
+function withBuild(build: jest.Mock<ReturnType<Build>, []>, stored?: string): { script: ScriptModule; storage: Storage } {
+  let script!: ScriptModule;
+  let storage!: Storage;
+  build.mockImplementation(jest.requireActual('./hantConverter').buildHantConverter);
+  jest.isolateModules(() => {
+    jest.doMock('./hantConverter', () => ({ buildHantConverter: build }));
+    script = require('./script');
+    storage = require('@/platform/storage').storage;
+    jest.dontMock('./hantConverter');
+  });
+  if (stored !== undefined) jest.spyOn(storage, 'getItem').mockResolvedValue(stored);
+  return { script, storage };
+}
+
+describe('a dictionary that does not come', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test('after a failed load Simplified stays, and the next Traditional ask loads again', async () => {
+    const build = jest.fn<ReturnType<Build>, []>();
+    const { script, storage } = withBuild(build);
+    build.mockRejectedValueOnce(new Error('chunk lost'));
+    const write = jest.spyOn(storage, 'setItem');
+    await script.setScript('hant');
+    expect(script.getScript()).toBe('hans');
+    expect(warn).toHaveBeenCalledWith('[script] the Traditional dictionary failed to load', expect.any(Error));
+
+    await script.setScript('hant');
+    expect(build).toHaveBeenCalledTimes(2);
+    expect(script.getScript()).toBe('hant');
+    expect(script.toHant('时辰')).toBe('時辰');
+    expect(write.mock.calls).toEqual([['ct_script', 'hant'], ['ct_script', 'hant']]);
+  });
+
+  test('a converter that fails to build is built again on the next ask', async () => {
+    let fail = true;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('opencc-js/cn2t', () => {
+        const actual = jest.requireActual('opencc-js/cn2t');
+        return {
+          ...actual,
+          ConverterFactory: (...args: unknown[]) => {
+            if (fail) throw new Error('bad dictionary');
+            return actual.ConverterFactory(...args);
+          },
+        };
+      });
+      const script: ScriptModule = require('./script');
+      await expect(script.loadHantDictionary()).resolves.toBe(false);
+      expect(warn).toHaveBeenCalledWith('[script] the Traditional dictionary failed to load', new Error('bad dictionary'));
+      fail = false;
+      await expect(script.loadHantDictionary()).resolves.toBe(true);
+      expect(script.toHant('时辰')).toBe('時辰');
+      jest.dontMock('opencc-js/cn2t');
+    });
+  });
+
+  test('a load that hangs is given up at the request deadline: the start settles in Simplified', async () => {
+    jest.useFakeTimers();
+    const build = jest.fn<ReturnType<Build>, []>();
+    const { script } = withBuild(build, 'hant');
+    build.mockReturnValueOnce(new Promise(() => {}));
+    let settled: string | null = null;
+    void script.initScript().then((shown) => {
+      settled = shown;
+    });
+    await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1);
+    expect(settled).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe('hans');
+    expect(warn).toHaveBeenCalledWith(
+      '[script] the Traditional dictionary failed to load',
+      new Error('no dictionary within 60 s'),
+    );
+
+    await script.setScript('hant');
+    expect(build).toHaveBeenCalledTimes(2);
+    expect(script.getScript()).toBe('hant');
   });
 });
 

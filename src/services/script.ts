@@ -1,6 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { storage } from '@/platform/storage';
 import { deviceLanguageTags } from '@/platform/locale';
+import { buildHantConverter } from './hantConverter';
+import { REQUEST_DEADLINE_MS } from './http';
 import { tokens } from './tokens';
 
 export type Script = 'hans' | 'hant';
@@ -11,7 +13,7 @@ export const KEEP_HANS = '\u2060';
 const CACHE_LIMIT = 800;
 
 let script: Script = 'hans';
-/** The script last asked for; Traditional shows once its dictionary is in. */
+/** The script asked for: the one in force, or Traditional while its dictionary loads. */
 let wanted: Script = 'hans';
 const subscribers = new Set<() => void>();
 const cache = new Map<string, string>();
@@ -53,7 +55,11 @@ function setCurrent(next: Script) {
   subscribers.forEach((notify) => notify());
 }
 
-/** Shows the script at once when it can, else after the dictionary arrives, unless another was asked for meanwhile. */
+/**
+ * Shows the script at once when it can, else after the dictionary arrives, unless another was
+ * asked for meanwhile. When the dictionary does not come, Simplified stays and the ask is
+ * dropped, so that asking for Traditional again loads it again.
+ */
 function show(next: Script): Promise<void> {
   wanted = next;
   if (next === 'hans' || converter) {
@@ -61,7 +67,9 @@ function show(next: Script): Promise<void> {
     return Promise.resolve();
   }
   return loadHantDictionary().then((loaded) => {
-    if (loaded && wanted === next) setCurrent(next);
+    if (wanted !== next) return;
+    if (loaded) setCurrent(next);
+    else wanted = script;
   });
 }
 
@@ -85,23 +93,28 @@ export function useScript(): Script {
   return useSyncExternalStore(subscribe, getScript, getScript);
 }
 
-// The earthly branch 丑 stays 丑 in Traditional; OpenCC's single-character default is 醜
-// ("ugly"), which would turn every 丑 of a chart into 醜. Its phrases (丑陋 → 醜陋) still apply.
-// Likewise 占 of divining (占问, 占卜) stays 占, where the default is 佔 ("occupy"); 占领 → 佔領 still converts.
-const KEEP_CHARS: [string, string][] = [
-  ['丑', '丑'],
-  ['占', '占'],
-];
+/** The dictionary fetch, failed when it outlasts the backend client's request deadline. */
+function buildWithinDeadline(): Promise<(text: string) => string> {
+  return new Promise((resolve, reject) => {
+    const deadline = setTimeout(
+      () => reject(new Error('no dictionary within ' + REQUEST_DEADLINE_MS / 1000 + ' s')),
+      REQUEST_DEADLINE_MS,
+    );
+    buildHantConverter()
+      .then(resolve, reject)
+      .finally(() => clearTimeout(deadline));
+  });
+}
 
 /**
  * Loads the Simplified-to-Traditional dictionary once; true when it is in. It is large, so it
- * comes in its own chunk and only when Traditional is asked for; a failed load may be retried.
+ * comes only when Traditional is asked for; a load that fails or outlasts the deadline is
+ * forgotten, so the next call tries again.
  */
 export function loadHantDictionary(): Promise<boolean> {
-  dictionary ??= import('opencc-js/cn2t').then(
-    ({ ConverterFactory, Locale }: typeof import('opencc-js')) => {
-      const [characters, ...phrases] = Locale.from.cn;
-      converter = ConverterFactory([KEEP_CHARS, ...characters], ...phrases, ...Locale.to.tw);
+  dictionary ??= buildWithinDeadline().then(
+    (built) => {
+      converter = built;
       return true;
     },
     (error: unknown) => {
