@@ -70,6 +70,21 @@ test('a birth city is searched in Chinese or English and sent with its zone and 
   await done();
 });
 
+test('two 西安 in one zone are told apart by province, and the chosen one sends its own longitude', async () => {
+  const { page, done } = await openForm();
+  await page.getByText(/^◈ 出生地：/).click();
+  await page.getByPlaceholder('搜索出生城市 · 中/英文').fill('西安');
+  await page.getByText('西安 · 陕西', { exact: true }).waitFor();
+  await page.getByText('西安 · 黑龙江', { exact: true }).click();
+  await page.getByText('◈ 出生地：西安 · 黑龙江 · 东八区').waitFor();
+  await page.getByText('起 盘', { exact: true }).click();
+  await page.getByText('入 命 书', { exact: true }).waitFor({ timeout: 10000 });
+  const [body] = await chartBodies();
+  assert.equal(body.tz, 'Asia/Shanghai');
+  assert.ok(Math.abs(body.longitude - 129.6086) < 0.01, `longitude ${body.longitude}`);
+  await done();
+});
+
 test('a failed cast shows the notice line and the form can cast again', async () => {
   await harness.fixture('fail', { path: '/chart', mode: '500', times: 1 });
   const { page, done } = await openForm();

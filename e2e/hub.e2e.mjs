@@ -150,6 +150,7 @@ test('the about row opens the about block', async () => {
   await tab(page, '我的');
   await page.getByText('v1.0.0\u3000›').click();
   await page.getByText('v1.0.0\u3000\u2212').waitFor();
+  await page.getByText(/Contains data from GeoNames \(geonames\.org\), CC BY 4\.0/).waitFor();
   await page.waitForTimeout(1200);
   await page.screenshot({ path: `${SHOTS}/hub-mine-about.png` });
   await done();

@@ -6,6 +6,7 @@ import { HIDDEN_ARTS } from '@/services/edition';
 import { track } from '@/services/telemetry';
 import type { BaziChart } from '@/services/types';
 import { Bazi } from './Bazi';
+import * as dateWheels from './dateWheels';
 import { loadLunarCalendar } from './dateWheels';
 import { deferred } from '@/testing/deferred';
 
@@ -264,6 +265,45 @@ describe('the date wheels', () => {
     fireEvent.press(screen.getByText('公历'));
     await castWith();
     expect(post.mock.calls[0][0]).toMatchObject({ month: 12, day: 15 });
+  });
+
+  test('while the lunar calendar is still coming, the cast waits for the lunar wheels', async () => {
+    jest.spyOn(dateWheels, 'lunarCalendarReady').mockReturnValue(false);
+    const calendar = deferred<boolean>();
+    jest.spyOn(dateWheels, 'loadLunarCalendar').mockReturnValue(calendar.promise);
+    try {
+      await open();
+      fireEvent.press(screen.getByText('农历'));
+      // the wheels still show the solar date the press is leaving
+      expect(within(wheel('月')).getByText('6')).toBeTruthy();
+      const held = screen.getByRole('button', { name: '起 盘' });
+      expect(held).toBeDisabled();
+      fireEvent.press(held);
+      expect(post).not.toHaveBeenCalled();
+
+      await act(async () => calendar.resolve(true));
+      expect(screen.getByText('＝ 公历 1995 年 7 月 12 日')).toBeTruthy();
+      await castWith();
+      expect(post.mock.calls[0][0]).toMatchObject({ year: 1995, month: 7, day: 12 });
+      fireEvent.press(screen.getByText('入 命 书'));
+      expect(mockPush).toHaveBeenCalledWith({ pathname: '/report/[chartId]', params: { chartId: 'c1' } });
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  test('a lunar calendar that fails to come leaves the solar wheels, and the cast open', async () => {
+    jest.spyOn(dateWheels, 'lunarCalendarReady').mockReturnValue(false);
+    jest.spyOn(dateWheels, 'loadLunarCalendar').mockResolvedValue(false);
+    try {
+      await open();
+      await act(async () => fireEvent.press(screen.getByText('农历')));
+      expect(screen.queryByText(/＝ 公历/)).toBeNull();
+      await castWith();
+      expect(sentText()).toBe('{"year":1995,"month":6,"day":15,"hour":12,"minute":0,"gender":"male"}');
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   test('day 31 lowers to the last day of a shorter month', async () => {

@@ -35,8 +35,20 @@ const IDEOGRAPHIC_SPACE = '\u3000';
 /** The birth-data screen: date wheels, hour, gender and city, cast into the user's own chart. */
 export function Bazi() {
   const router = useRouter();
-  const { calendar, setCalendar, yearIndex, setYearIndex, monthIndex, setMonthIndex, dayIndex, setDayIndex, months, days, solar } =
-    useDateWheels({ yearIndex: 65, monthIndex: 5, dayIndex: 14 });
+  const {
+    calendar,
+    setCalendar,
+    switchingCalendar,
+    yearIndex,
+    setYearIndex,
+    monthIndex,
+    setMonthIndex,
+    dayIndex,
+    setDayIndex,
+    months,
+    days,
+    solar,
+  } = useDateWheels({ yearIndex: 65, monthIndex: 5, dayIndex: 14 });
   const [hour, setHour] = useState(12);
   const [minute, setMinute] = useState(0);
   const [hourOpen, setHourOpen] = useState(false);
@@ -238,8 +250,8 @@ export function Bazi() {
           ) : (
             <PressScale
               accessibilityRole="button"
-              accessibilityState={{ disabled: casting, busy: casting }}
-              disabled={casting}
+              accessibilityState={{ disabled: casting || switchingCalendar, busy: casting }}
+              disabled={casting || switchingCalendar}
               onPress={cast}
               style={styles.button}
             >

@@ -64,6 +64,15 @@ test('typing lists the cities with their zones, and a tap chooses one', () => {
   expect(screen.queryByText('东八区')).toBeNull();
 });
 
+test('namesakes in one zone are listed with where they lie, and the chosen one keeps it', () => {
+  const { onSelect, input, type } = setup();
+  type('西安');
+  expect(screen.getByText('西安 · 陕西')).toBeTruthy();
+  fireEvent.press(screen.getByText('西安 · 黑龙江'));
+  expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ cn: '西安', lon: 129.6086, region: '黑龙江' }));
+  expect(input().props.value).toBe('西安 · 黑龙江 · 东八区');
+});
+
 test('a chosen city ignores typing and runs no search', () => {
   const { input, type } = setup();
   type('shanghai');

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { t } from '@/services/copy';
 import { toHant, useScript } from '@/services/script';
 import { tokens } from '@/services/tokens';
-import { cityIndexReady, cityLabel, cityLabelWithTz, loadCityIndex, searchCities, tzLabel, type City } from './cities';
+import { cityIndexReady, cityLabelWithRegion, cityLabelWithTz, loadCityIndex, searchCities, tzLabel, type City } from './cities';
 
 const HIDE_MS = 200;
 const REFOCUS_MS = 50;
@@ -129,7 +129,7 @@ export function CityPicker({ value, onSelect, onClear }: CityPickerProps) {
                 style={[styles.row, i > 0 && styles.rowRule]}
               >
                 <Text style={styles.name} numberOfLines={1}>
-                  {cityLabel(city)}
+                  {cityLabelWithRegion(city)}
                 </Text>
                 <Text style={styles.zone}>{tzLabel(city.tz)}</Text>
               </Pressable>

@@ -1,6 +1,7 @@
 import { getAllCountries, getTimezone } from 'countries-and-timezones';
 import { CITY_TSV } from './cities.data';
-import { cityLabel, cityLabelWithTz, foldLatin, loadCityIndex, searchCities, type City } from './cities';
+import { tzLabel } from './zoneLabels';
+import { cityLabel, cityLabelWithRegion, cityLabelWithTz, foldLatin, loadCityIndex, searchCities, type City } from './cities';
 
 const ROWS = CITY_TSV.split('\n').map((line) => line.split('\t'));
 const names = (list: City[]) => list.map((c) => c.en);
@@ -12,10 +13,11 @@ describe('the city table', () => {
 
   test('holds tens of thousands of well-formed rows', () => {
     expect(ROWS.length).toBeGreaterThan(20000);
-    const bad = ROWS.filter(([en, cn, cc, lat, lon, tz, ...rest]) => {
+    const bad = ROWS.filter(([en, cn, cc, lat, lon, tz, region, ...rest]) => {
       const ok =
         rest.length === 0 &&
         tz !== undefined &&
+        (region === undefined || (region !== '' && region.trim() === region)) &&
         en.trim() === en &&
         en !== '' &&
         (cn === '' || /^[\u3400-\u9fff\uf900-\ufaff\u{20000}-\u{2ffff}·]+$/u.test(cn)) &&
@@ -59,6 +61,47 @@ describe('the city table', () => {
   });
 });
 
+describe('cities that would read alike', () => {
+  beforeAll(() => loadCityIndex());
+
+  const shown = (city: City) => `${cityLabel(city)} · ${tzLabel(city.tz)}`;
+  const alike = (query: string, label: string) => searchCities(query).filter((c) => shown(c) === label);
+
+  test.each([
+    // 83 minutes of true solar time apart
+    ['西安', '西安 · 东八区', ['西安 · 陕西 · 东八区', '西安 · 黑龙江 · 东八区']],
+    ['金华', '金华 · 东八区', ['金华 · 浙江 · 东八区', '金华 · 云南 · 东八区']],
+    // Kowloon and a Jiulong in Sichuan: one label over two zones (Hong Kong kept summer time)
+    ['九龙', '九龙 · 东八区', ['九龙 · 香港 · 东八区', '九龙 · 四川 · 东八区']],
+    // one province: its prefectures tell them apart
+    ['长治', '长治 · 东八区', ['长治 · 山西长治 · 东八区', '长治 · 山西运城 · 东八区']],
+    // one country: its states
+    ['springfield', 'Springfield · 西六区', ['Springfield · Missouri · 西六区', 'Springfield · Illinois · 西六区', 'Springfield · Tennessee · 西六区']],
+    // only the country tells them apart
+    ['tripoli', 'Tripoli · 东二区', ['Tripoli · 利比亚 · 东二区', 'Tripoli · 黎巴嫩 · 东二区']],
+  ])('%s: each row says where it lies', (query, label, told) => {
+    const rows = alike(query, label);
+    expect(rows.map(cityLabelWithTz)).toEqual(told);
+  });
+
+  test('the place is added only to rows whose name and zone label another row shares', () => {
+    const cities = ROWS.map(([en, cn, cc, lat, lon, tz, region]): City => ({ en, cn, cc, lat: Number(lat), lon: Number(lon), tz, region }));
+    const count = new Map<string, number>();
+    for (const city of cities) count.set(shown(city), (count.get(shown(city)) ?? 0) + 1);
+    const lone = cities.filter((c) => c.region !== undefined && count.get(shown(c)) === 1);
+    expect(lone).toEqual([]);
+  });
+
+  test('rows that still read alike lie in one country', () => {
+    const countries = new Map<string, Set<string>>();
+    for (const [en, cn, cc, lat, lon, tz, region] of ROWS) {
+      const label = cityLabelWithTz({ en, cn, cc, lat: Number(lat), lon: Number(lon), tz, region });
+      countries.set(label, (countries.get(label) ?? new Set()).add(cc));
+    }
+    expect([...countries].filter(([, ccs]) => ccs.size > 1)).toEqual([]);
+  });
+});
+
 describe('searchCities', () => {
   beforeAll(() => loadCityIndex());
 
@@ -88,6 +131,9 @@ describe('searchCities', () => {
   test('returns whole City records', () => {
     expect(searchCities('hong kong')[0]).toEqual({
       en: 'Hong Kong', cn: '香港', cc: 'HK', lat: 22.2783, lon: 114.1747, tz: 'Asia/Hong_Kong',
+    });
+    expect(searchCities('kowloon')[0]).toEqual({
+      en: 'Kowloon', cn: '九龙', cc: 'HK', lat: 22.3167, lon: 114.1833, tz: 'Asia/Hong_Kong', region: '香港',
     });
   });
 
@@ -228,4 +274,14 @@ test('a city with its zone label, or its name alone when the zone is unknown', (
   expect(cityLabelWithTz(city('Shanghai', '上海', 'CN', 'Asia/Shanghai'))).toBe('上海 · 东八区');
   expect(cityLabelWithTz(city('Tokyo', '东京', 'JP', 'Asia/Tokyo'))).toBe('Tokyo · 东九区');
   expect(cityLabelWithTz(city('Nowhere', '', 'XX', 'Nowhere/Else'))).toBe('Nowhere');
+});
+
+test.each([
+  [{ region: '黑龙江' }, '西安 · 黑龙江', '西安 · 黑龙江 · 东八区'],
+  [{ tz: 'Nowhere/Else', region: '黑龙江' }, '西安 · 黑龙江', '西安 · 黑龙江'],
+  [{}, '西安', '西安 · 东八区'],
+])('a city with its place %j', (extra, withRegion, withTz) => {
+  const city: City = { en: 'Xi’an', cn: '西安', cc: 'CN', lat: 44.5757, lon: 129.6086, tz: 'Asia/Shanghai', ...extra };
+  expect(cityLabelWithRegion(city)).toBe(withRegion);
+  expect(cityLabelWithTz(city)).toBe(withTz);
 });

@@ -2,14 +2,12 @@ import { tzLabel } from './zoneLabels';
 
 export { labelForOffsetMinutes, tzLabel } from './zoneLabels';
 
-/** One city of the table; `cn` is "" when the city has no Chinese name. */
-export type City = { en: string; cn: string; cc: string; lat: number; lon: number; tz: string };
-
-/** The credits the city data's licences ask for, shown in the app's about text (full notices in NOTICE). */
-export const CITY_DATA_NOTICE =
-  '城市与坐标 · Contains data from GeoNames (geonames.org), CC BY 4.0\n' +
-  '中国地名 · china-area-data, Copyright (c) 2016 Airyland, MIT License\n' +
-  '时区城市名 · Unicode CLDR, Copyright © 2004-2026 Unicode, Inc., Unicode License v3';
+/**
+ * One city of the table; `cn` is "" when the city has no Chinese name. `region` (its province,
+ * state or country) is there only when another city shares its display name and zone label, to
+ * tell the two apart.
+ */
+export type City = { en: string; cn: string; cc: string; lat: number; lon: number; tz: string; region?: string };
 
 const MAX_RESULTS = 30;
 const CHINESE_QUERY = /[\u4e00-\u9fff]/;
@@ -107,8 +105,10 @@ function rowAt(starts: Int32Array, offset: number): number {
 }
 
 function toCity(line: string): City {
-  const [en, cn, cc, lat, lon, tz] = line.split('\t');
-  return { en, cn, cc, lat: Number(lat), lon: Number(lon), tz };
+  const [en, cn, cc, lat, lon, tz, region] = line.split('\t');
+  const city: City = { en, cn, cc, lat: Number(lat), lon: Number(lon), tz };
+  if (region) city.region = region;
+  return city;
 }
 
 /**
@@ -154,8 +154,13 @@ export function cityLabel(city: City): string {
   return CHINESE_DISPLAY.has(city.cc) && city.cn !== '' && city.cn !== city.en ? city.cn : city.en;
 }
 
-/** 上海 · 东八区; the name alone when the zone has no label. */
+/** The display name, and where the city lies when another reads the same: 西安 · 黑龙江. */
+export function cityLabelWithRegion(city: City): string {
+  return city.region ? `${cityLabel(city)} · ${city.region}` : cityLabel(city);
+}
+
+/** 上海 · 东八区, 西安 · 陕西 · 东八区; without the zone when it has no label. */
 export function cityLabelWithTz(city: City): string {
   const zone = tzLabel(city.tz);
-  return zone ? `${cityLabel(city)} · ${zone}` : cityLabel(city);
+  return zone ? `${cityLabelWithRegion(city)} · ${zone}` : cityLabelWithRegion(city);
 }

@@ -23,8 +23,10 @@ describe('choosing the lunar calendar before its library is in', () => {
     act(() => result.current.setCalendar('lunar'));
     expect(load).toHaveBeenCalledTimes(1);
     expect(result.current.calendar).toBe('solar');
+    expect(result.current.switchingCalendar).toBe(true);
     await arrive(true);
     expect(result.current.calendar).toBe('lunar');
+    expect(result.current.switchingCalendar).toBe(false);
     // 1995 holds a leap eighth month
     expect(result.current.months).toHaveLength(13);
   });
@@ -39,6 +41,7 @@ describe('choosing the lunar calendar before its library is in', () => {
     if (backToSolar) act(() => result.current.setCalendar('solar'));
     await arrive(loaded);
     expect(result.current.calendar).toBe('solar');
+    expect(result.current.switchingCalendar).toBe(false);
     expect(result.current.months).toHaveLength(12);
   });
 });

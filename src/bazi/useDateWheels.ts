@@ -13,6 +13,9 @@ export type DateWheelsStart = { yearIndex: number; monthIndex: number; dayIndex:
  */
 export function useDateWheels(start: DateWheelsStart) {
   const [calendar, showCalendar] = useState<CalendarMode>('solar');
+  // From a press on the lunar calendar until its wheels show: a cast made meanwhile would go out
+  // for the solar date about to be left, so the forms hold their cast button.
+  const [switchingCalendar, setSwitchingCalendar] = useState(false);
   const asked = useRef<CalendarMode>('solar');
   const mounted = useRef(true);
   useEffect(() => {
@@ -28,10 +31,14 @@ export function useDateWheels(start: DateWheelsStart) {
     asked.current = next;
     if (next === 'solar' || lunarCalendarReady()) {
       showCalendar(next);
+      setSwitchingCalendar(false);
       return;
     }
+    setSwitchingCalendar(true);
     loadLunarCalendar().then((loaded) => {
-      if (loaded && mounted.current && asked.current === next) showCalendar(next);
+      if (!mounted.current || asked.current !== next) return;
+      if (loaded) showCalendar(next);
+      setSwitchingCalendar(false);
     });
   }, []);
   const [yearIndex, setYearIndex] = useState(start.yearIndex);
@@ -53,6 +60,7 @@ export function useDateWheels(start: DateWheelsStart) {
   return {
     calendar,
     setCalendar,
+    switchingCalendar,
     yearIndex,
     setYearIndex,
     monthIndex: Math.min(monthIndex, lastIndex(months)),

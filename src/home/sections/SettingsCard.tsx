@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CITY_DATA_NOTICE } from '@/bazi/citiesNotice';
 import { appVersion } from '@/platform/appInfo';
 import { openWebPage } from '@/platform/openPage';
 import { t } from '@/services/copy';
@@ -31,6 +32,7 @@ export function SettingsCard({ reminderOn, onToggleReminder, aboutOpen, onToggle
       {aboutOpen ? (
         <View style={[styles.about, styles.divided]}>
           <Text style={styles.body}>{t.aboutBody}</Text>
+          <Text style={styles.credits}>{CITY_DATA_NOTICE}</Text>
           {t.minePrivacyUrl ? (
             <Pressable accessibilityRole="link" hitSlop={8} onPress={openPrivacy}>
               <Text style={styles.privacy}>{`${t.minePrivacy} ›`}</Text>
@@ -50,5 +52,6 @@ const styles = StyleSheet.create({
   value: { fontFamily: tokens.serif, fontSize: 13, letterSpacing: 1, color: tokens.faint },
   about: { paddingVertical: 14, paddingHorizontal: 16, gap: 12 },
   body: { fontFamily: tokens.serif, fontSize: 13, lineHeight: 22, color: tokens.paper },
+  credits: { fontFamily: tokens.serif, fontSize: 11, lineHeight: 18, color: tokens.faint },
   privacy: { fontFamily: tokens.serif, fontSize: 13, letterSpacing: 1, color: tokens.gold },
 });

@@ -118,6 +118,13 @@ test('an empty privacy setting leaves the link out', () => {
   expect(screen.queryByText('隐私政策 ›')).toBeNull();
 });
 
+test('the open about block credits the city data', () => {
+  const { rerender } = render(settings(false));
+  expect(screen.queryByText(/GeoNames/)).toBeNull();
+  rerender(settings(true));
+  expect(screen.getByText(/Contains data from GeoNames \(geonames\.org\), CC BY 4\.0/)).toBeTruthy();
+});
+
 test('the script toggle sets the pressed script; the current one changes nothing', async () => {
   render(<ScriptToggle />);
   const [hans, hant] = screen.getAllByRole('button');

@@ -8,8 +8,9 @@ import { installI18nPatch, setScript } from '@/services/script';
 import { track } from '@/services/telemetry';
 import type { ZiweiCast, ZiweiReading } from '@/services/types';
 import { buzz, qingChime } from '@/hall/sounds';
-import { deferEach } from '@/testing/deferred';
+import { deferEach, deferred } from '@/testing/deferred';
 import type { BoardStage } from './revealTimeline';
+import * as dateWheels from '@/bazi/dateWheels';
 import { loadLunarCalendar } from '@/bazi/dateWheels';
 import { fixtureCast } from './testKit';
 import { Ziwei } from './Ziwei';
@@ -144,6 +145,26 @@ describe('the form', () => {
     expect(screen.getByText('＝ 公历 1995 年 9 月 25 日')).toBeTruthy();
     await castWith();
     expect(sent()).toEqual({ year: 1995, month: 9, day: 25, timeIndex: 12, gender: 'female' });
+  });
+
+  test('while the lunar calendar is still coming, the cast waits for the lunar wheels', async () => {
+    jest.spyOn(dateWheels, 'lunarCalendarReady').mockReturnValue(false);
+    const calendar = deferred<boolean>();
+    jest.spyOn(dateWheels, 'loadLunarCalendar').mockReturnValue(calendar.promise);
+    try {
+      await open();
+      fireEvent.press(screen.getByText('农历'));
+      const held = screen.getByRole('button', { name: '起　盘' });
+      expect(held).toBeDisabled();
+      fireEvent.press(held);
+      expect(post).not.toHaveBeenCalled();
+      await act(async () => calendar.resolve(true));
+      expect(shownRow('月')).toBe('六月');
+      await castWith();
+      expect(sent()).toEqual({ year: 1995, month: 7, day: 12, timeIndex: 6, gender: 'male' });
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   test('solar 31 May, then lunar: the indices stay and the day is clamped to the lunar month', async () => {

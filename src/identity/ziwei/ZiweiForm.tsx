@@ -70,8 +70,8 @@ export function ZiweiForm({ form, casting, failed, onCast }: Props) {
 
       <PressScale
         accessibilityRole="button"
-        accessibilityState={{ disabled: casting, busy: casting }}
-        disabled={casting}
+        accessibilityState={{ disabled: casting || form.switchingCalendar, busy: casting }}
+        disabled={casting || form.switchingCalendar}
         onPress={onCast}
         style={styles.cast}
       >
