@@ -24,6 +24,31 @@ async function until(check, ms = 10000) {
 }
 const stored = async (page) => JSON.parse(await page.evaluate(() => localStorage.getItem('shrine:v1')));
 
+// Device storage that refuses reads of the shrine record: the `refuseAt`-th read of the page's
+// first load (once per browser tab), and the next read after `window.__refuseNextShrineRead`
+// is set. `window.__shrineRefused` counts the refusals.
+function refuseShrineReads(refuseAt) {
+  const read = Storage.prototype.getItem;
+  let reads = 0;
+  window.__shrineRefused = 0;
+  Storage.prototype.getItem = function (key) {
+    if (this === window.localStorage && key === 'shrine:v1') {
+      reads += 1;
+      const first = refuseAt === reads && !sessionStorage.getItem('__shrineRefusedOnce');
+      if (first || window.__refuseNextShrineRead) {
+        if (first) sessionStorage.setItem('__shrineRefusedOnce', '1');
+        window.__refuseNextShrineRead = false;
+        window.__shrineRefused += 1;
+        throw new Error('storage refused');
+      }
+    }
+    return read.call(this, key);
+  };
+}
+const refusingAt = (refuseAt) => (context) => context.addInitScript(refuseShrineReads, refuseAt);
+const storedText = (page) => page.evaluate(() => localStorage.getItem('shrine:v1'));
+const refused = (page, n) => page.waitForFunction((count) => window.__shrineRefused === count, n);
+
 async function openBlessing(storage, options = {}) {
   const opened = await harness.open('/', { storage, ...options });
   await waitForApp(opened.page);
@@ -192,4 +217,82 @@ test('every malformed echo answer leaves the settled altar and no sign', async (
     await done();
   }
   await harness.fixture('reset');
+});
+
+const TWELVE = {
+  burning: null,
+  count: 12,
+  wishes: [
+    { seed: 'w2', wish: '愿今年顺遂', litAt: 2 },
+    { seed: 'w1', wish: '愿家人平安', litAt: 1, when: '三日之内', echo: FIRST_ECHO, read: true },
+  ],
+};
+const TWELVE_LINE = `七星连珠${JOIN}殿中 12 盏`;
+
+test('an echo whose record read is refused writes nothing; the next load step attaches it', async () => {
+  await harness.fixture('reset');
+  const seeded = JSON.stringify(TWELVE);
+  // read 1 is the load step's, read 2 the echo write's
+  const { page, done } = await openBlessing(shrineSeed(seeded), { prepare: refusingAt(2) });
+  await page.getByText(TWELVE_LINE).waitFor();
+  await refused(page, 1);
+  assert.deepEqual(await harness.requested('/wish/echo'), ['/wish/echo?count=12']);
+  await page.waitForTimeout(400);
+  assert.equal(await storedText(page), seeded);
+  assert.equal(await page.getByText('愿 已 上 达').count(), 0);
+  await page.getByText(TWELVE_LINE).waitFor();
+
+  await page.reload();
+  await waitForApp(page);
+  await page.getByRole('tab', { name: '祈愿' }).click();
+  await page.getByText('路比你想的要宽。先把眼前这一步走稳。').waitFor();
+  const record = await stored(page);
+  assert.equal(record.count, 12);
+  assert.deepEqual(record.wishes.map((w) => w.seed), ['w2', 'w1']);
+  assert.equal(record.wishes[1].echo, FIRST_ECHO);
+  await done();
+});
+
+test('a read mark whose record read is refused writes nothing; the altar shows and the sign returns at the next mount', async () => {
+  await harness.fixture('reset');
+  const unread = { ...TWELVE, wishes: [{ ...TWELVE.wishes[0], when: '七日之内', echo: '路比你想的要宽。先把眼前这一步走稳。' }, TWELVE.wishes[1]] };
+  const seeded = JSON.stringify(unread);
+  const { page, done } = await openBlessing(shrineSeed(seeded), { prepare: refusingAt(null) });
+  await page.getByText('愿 已 上 达').waitFor();
+  await page.evaluate(() => (window.__refuseNextShrineRead = true));
+  await page.getByText('再 上 一 炷').click();
+  await page.getByTestId('shrine-light').waitFor();
+  await refused(page, 1);
+  await page.waitForTimeout(300);
+  assert.equal(await storedText(page), seeded);
+  await page.getByText(TWELVE_LINE).waitFor();
+
+  await page.reload();
+  await waitForApp(page);
+  await page.getByRole('tab', { name: '祈愿' }).click();
+  await page.getByText('愿 已 上 达').waitFor();
+  await done();
+});
+
+test('a light whose record read is refused lights nothing and writes nothing; the next hold lights over the kept record', async () => {
+  await harness.fixture('reset');
+  const seeded = JSON.stringify({ ...TWELVE, wishes: TWELVE.wishes.map((w) => ({ ...w, when: '三日之内', echo: FIRST_ECHO, read: true })) });
+  const { page, done } = await openBlessing(shrineSeed(seeded), { prepare: refusingAt(null) });
+  await page.getByText(TWELVE_LINE).waitFor();
+  await page.getByTestId('shrine-wish').fill('愿一切安好');
+  await page.evaluate(() => (window.__refuseNextShrineRead = true));
+  await holdLight(page, 1700);
+  await refused(page, 1);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('shrine-burning').count(), 0);
+  assert.equal(await storedText(page), seeded);
+  await page.getByText(TWELVE_LINE).waitFor();
+
+  await holdLight(page, 1700);
+  await page.getByTestId('shrine-burning').getByText('愿一切安好').waitFor();
+  const record = await stored(page);
+  assert.equal(record.burning.wish, '愿一切安好');
+  assert.equal(record.count, 12);
+  assert.deepEqual(record.wishes.map((w) => w.seed), ['w2', 'w1']);
+  await done();
 });

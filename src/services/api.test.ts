@@ -3,6 +3,7 @@
  * @jest-environment-options {"timezone": "Asia/Shanghai"}
  */
 // Eight hours east of Greenwich, so the UTC date and the local date of the requests' clock differ.
+import { secureStore } from '@/platform/secureStore';
 import * as api from './api';
 import { FollowupLimitError, RateLimitError, isRefusal } from './http';
 import { clearToken, getToken, setToken } from './identity';
@@ -403,6 +404,14 @@ describe('login and account', () => {
     expect((await backend.last()).authorization).toEqual({ scheme: 'Bearer', length: 'fx_tok_7f3a9c2e5b1d4a60'.length });
   });
 
+  test('a verified code whose token the credential store refuses logs nothing in', async () => {
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(api.smsVerify('13800138000', '123456')).rejects.toThrow('keychain locked');
+    expect(await getToken()).toBeNull();
+    await api.getFollowUps();
+    expect((await backend.last()).authorization).toBeNull();
+  });
+
   test('a failed verification stores nothing', async () => {
     await backend.fail('/auth/sms/verify', '500');
     await expect(api.smsVerify('13800138000', '123456')).rejects.toThrow();
@@ -445,5 +454,15 @@ describe('login and account', () => {
     expect(await getToken()).toBe('fx_tok_a');
     await api.deleteAccount();
     expect(await getToken()).toBeNull();
+  });
+
+  test('a deletion the backend confirms stands when the credential store refuses to drop the token, which is never sent again', async () => {
+    await setToken('fx_tok_a');
+    jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(api.deleteAccount()).resolves.toBeUndefined();
+    expect((await backend.last()).authorization).toEqual({ scheme: 'Bearer', length: 'fx_tok_a'.length });
+    expect(await getToken()).toBeNull();
+    await api.getFollowUps();
+    expect((await backend.last()).authorization).toBeNull();
   });
 });

@@ -27,7 +27,7 @@ import { ZiweiCastSchema, ZiweiReadingSchema } from './answers/ziwei';
 import { t } from './copy';
 import { decodeAnswer } from './decode';
 import { FollowupLimitError, RateLimitError, asJson, queryValue, segment, send, type JsonBody, type Method } from './http';
-import { clearToken, setToken } from './identity';
+import { clearDeletedAccountToken, clearToken, setToken } from './identity';
 import { isRecord } from './isRecord';
 import { addCast } from './stores';
 import type {
@@ -329,8 +329,11 @@ export async function logout(): Promise<void> {
   return clearToken();
 }
 
-/** Deletes the account on the backend; the token goes only once that has succeeded. */
+/**
+ * Deletes the account on the backend; the token goes only once that has succeeded, and then
+ * the deletion stands even when the credential store is slow to let the token go.
+ */
 export async function deleteAccount(): Promise<void> {
   await asJson(await send('POST', '/auth/delete'));
-  await clearToken();
+  await clearDeletedAccountToken();
 }

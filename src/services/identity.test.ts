@@ -7,17 +7,33 @@ type Store = {
   removeItem(key: string): Promise<void>;
 };
 
+type Install = { identity: Identity; storage: Store; secure: Store; keys(): Promise<readonly string[]> };
+
 // Each test starts as a fresh install: its own module state, device storage and credential store.
-function freshInstall(): { identity: Identity; storage: Store; secure: Store } {
-  let fresh!: { identity: Identity; storage: Store; secure: Store };
+function freshInstall(): Install {
+  let fresh!: Install;
   jest.isolateModules(() => {
+    const asyncStorage = require('@react-native-async-storage/async-storage');
     fresh = {
       identity: require('./identity'),
       storage: require('@/platform/storage').storage,
       secure: require('@/platform/secureStore').secureStore,
+      keys: () => asyncStorage.getAllKeys(),
     };
   });
   return fresh;
+}
+
+/** The app started again: new module state over what the last run left in both stores. */
+async function nextStart(last: Install): Promise<Install> {
+  const next = freshInstall();
+  for (const key of await last.keys()) {
+    const value = await last.storage.getItem(key);
+    if (value !== null) await next.storage.setItem(key, value);
+  }
+  const token = await last.secure.getItem('authToken');
+  if (token !== null) await next.secure.setItem('authToken', token);
+  return next;
 }
 
 const tick = () => new Promise((resolve) => setImmediate(resolve));
@@ -105,6 +121,15 @@ describe('login token', () => {
     await expect(secure.getItem('authToken')).resolves.toBe('tok1');
   });
 
+  test('a login the credential store refuses fails and leaves nothing logged in, now or at the next start', async () => {
+    const install = freshInstall();
+    const { identity, secure } = install;
+    jest.spyOn(secure, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(identity.setToken('tok1')).rejects.toThrow('keychain locked');
+    await expect(identity.getToken()).resolves.toBeNull();
+    await expect((await nextStart(install)).identity.getToken()).resolves.toBeNull();
+  });
+
   test('a login during a slow first read is not undone by the read', async () => {
     const { identity, secure } = freshInstall();
     let finishRead!: (value: string | null) => void;
@@ -115,5 +140,60 @@ describe('login token', () => {
     await expect(reading).resolves.toBe('fresh');
     await tick();
     await expect(identity.getToken()).resolves.toBe('fresh');
+  });
+});
+
+describe('the token of a deleted account', () => {
+  async function deletedWithRefusedDrop() {
+    const install = freshInstall();
+    await install.identity.setToken('tok_dead');
+    jest.spyOn(install.secure, 'removeItem').mockRejectedValueOnce(new Error('keychain locked'));
+    await install.identity.clearDeletedAccountToken();
+    return install;
+  }
+
+  test('is forgotten at once when the store refuses to let it go, which leaves no token in device storage', async () => {
+    const install = await deletedWithRefusedDrop();
+    await expect(install.identity.getToken()).resolves.toBeNull();
+    await expect(install.secure.getItem('authToken')).resolves.toBe('tok_dead');
+    for (const key of await install.keys()) expect(await install.storage.getItem(key)).not.toContain('tok_dead');
+  });
+
+  test('is deleted at the next start before the token is first given out', async () => {
+    const next = await nextStart(await deletedWithRefusedDrop());
+    const read = jest.spyOn(next.secure, 'getItem');
+    await expect(next.identity.getToken()).resolves.toBeNull();
+    expect(read).not.toHaveBeenCalled();
+    await expect(next.secure.getItem('authToken')).resolves.toBeNull();
+    // and the start after that has nothing left to do
+    const later = await nextStart(next);
+    await later.identity.setToken('tok_new');
+    await expect((await nextStart(later)).identity.getToken()).resolves.toBe('tok_new');
+  });
+
+  test('a store that refuses again keeps it unread, and the start after tries again', async () => {
+    const next = await nextStart(await deletedWithRefusedDrop());
+    jest.spyOn(next.secure, 'removeItem').mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(next.identity.getToken()).resolves.toBeNull();
+    await expect(next.secure.getItem('authToken')).resolves.toBe('tok_dead');
+    const later = await nextStart(next);
+    await expect(later.identity.getToken()).resolves.toBeNull();
+    await expect(later.secure.getItem('authToken')).resolves.toBeNull();
+  });
+
+  test('a new login takes its place and counts at the next start', async () => {
+    const install = await deletedWithRefusedDrop();
+    await install.identity.setToken('tok_new');
+    await expect(install.identity.getToken()).resolves.toBe('tok_new');
+    await expect((await nextStart(install)).identity.getToken()).resolves.toBe('tok_new');
+  });
+
+  test('a deletion whose token goes at once leaves nothing for the next start', async () => {
+    const install = freshInstall();
+    await install.identity.setToken('tok_dead');
+    await install.identity.clearDeletedAccountToken();
+    await expect(install.identity.getToken()).resolves.toBeNull();
+    expect(await install.keys()).toEqual([]);
+    await expect((await nextStart(install)).identity.getToken()).resolves.toBeNull();
   });
 });

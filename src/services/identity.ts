@@ -3,6 +3,8 @@ import { secureStore } from '@/platform/secureStore';
 
 const USER_ID_KEY = 'userId';
 const TOKEN_KEY = 'authToken';
+// "1" while the credential store may still hold the token of a deleted account.
+const DEAD_TOKEN_KEY = 'authTokenDead';
 
 let userId: string | null = null;
 let pendingUserId: Promise<string> | null = null;
@@ -40,15 +42,34 @@ export function getUserId(): Promise<string> {
 
 export async function getToken(): Promise<string | null> {
   if (token !== undefined) return token;
-  const stored = await secureStore.getItem(TOKEN_KEY);
+  const stored = await readStoredToken();
   // A login or logout while the read was under way is newer than what was read.
   if (token === undefined) token = stored;
   return token;
 }
 
+// A token left behind by a confirmed account deletion is dropped before anything can send it.
+// Until the credential store lets it go, it is not even read.
+async function readStoredToken(): Promise<string | null> {
+  if ((await storage.getItem(DEAD_TOKEN_KEY)) !== '1') return secureStore.getItem(TOKEN_KEY);
+  try {
+    await secureStore.removeItem(TOKEN_KEY);
+    await storage.removeItem(DEAD_TOKEN_KEY);
+  } catch {
+    // tried again at the next start
+  }
+  return null;
+}
+
+/**
+ * The token takes effect only once it is stored: a store that refuses it fails the login and
+ * leaves nothing logged in. A new login also lifts the mark of a deleted account's token, whose
+ * place it has taken; until that is done the login does not count either.
+ */
 export async function setToken(next: string): Promise<void> {
-  token = next;
   await secureStore.setItem(TOKEN_KEY, next);
+  await storage.removeItem(DEAD_TOKEN_KEY);
+  token = next;
 }
 
 /**
@@ -59,4 +80,18 @@ export async function setToken(next: string): Promise<void> {
 export async function clearToken(): Promise<void> {
   await secureStore.removeItem(TOKEN_KEY);
   token = null;
+}
+
+/**
+ * After the backend has deleted the account its token is dead: it is forgotten at once, and
+ * when the credential store refuses to let it go, a mark in device storage (never the token
+ * itself) has the next start drop it. Never fails: the deletion has happened.
+ */
+export async function clearDeletedAccountToken(): Promise<void> {
+  token = null;
+  try {
+    await secureStore.removeItem(TOKEN_KEY);
+  } catch {
+    await storage.setItem(DEAD_TOKEN_KEY, '1').catch(() => undefined);
+  }
 }

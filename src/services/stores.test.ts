@@ -118,6 +118,15 @@ describe('cast history', () => {
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('io'));
     expect(await removeCast(1, 'a')).toEqual([entry('a', 1)]);
   });
+
+  test('a removal whose reads both fail fails, as an empty list would say that all is gone', async () => {
+    await store([entry('a', 1), entry('b', 2)]);
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('io'));
+    await expect(removeCast(1, 'a')).rejects.toThrow('io');
+    jest.mocked(storage.getItem).mockRestore();
+    expect(await stored()).toEqual([entry('a', 1), entry('b', 2)]);
+    expect(await removeCast(1, 'a')).toEqual([entry('b', 2)]);
+  });
 });
 
 describe('saved chart', () => {
@@ -134,7 +143,18 @@ describe('saved chart', () => {
     await expect(saveMyChart(chart)).rejects.toThrow('io');
   });
 
-  test.each(['not json', 'null', '[]', '"c1"', '5'])('"%s" reads as no chart', async (text) => {
+  const withId = (chartId: unknown) => JSON.stringify({ ...chart, chartId });
+  test.each([
+    ['not json', 'not json'],
+    ['null', 'null'],
+    ['a list', '[]'],
+    ['a text', '"c1"'],
+    ['a number', '5'],
+    ['a chart without its id', withId(undefined)],
+    ['a chart with an empty id', withId('')],
+    ['a chart with a number id', withId(7)],
+    ['a chart with a null id', withId(null)],
+  ])('%s reads as no chart', async (_case, text) => {
     await AsyncStorage.setItem('myChart', text);
     expect(await loadMyChart()).toBeNull();
   });

@@ -47,7 +47,11 @@ export async function listCasts(): Promise<CastEntry[]> {
   }
 }
 
-/** Removes the entries of that time and id, and gives the list that remains. */
+/**
+ * Removes the entries of that time and id, and gives the list that remains. When the removal
+ * cannot be stored it gives the stored list; when that cannot be read either it fails, as an
+ * empty list would claim that every entry is gone.
+ */
 export function removeCast(at: number, id: string): Promise<CastEntry[]> {
   return queued(async () => {
     try {
@@ -56,7 +60,7 @@ export function removeCast(at: number, id: string): Promise<CastEntry[]> {
       await storage.setItem(HISTORY_KEY, JSON.stringify(kept));
       return kept;
     } catch {
-      return listCasts();
+      return parseHistory(await storage.getItem(HISTORY_KEY));
     }
   });
 }
@@ -65,13 +69,16 @@ export async function saveMyChart(chart: MyChart): Promise<void> {
   await storage.setItem(MY_CHART_KEY, JSON.stringify(chart));
 }
 
-/** The saved chart, or null when none is stored or the stored text is not a record. */
+/**
+ * The saved chart, or null when none is stored or the stored text is not a record. A record
+ * without a non-empty text `chartId` is null too: nothing can be asked about it.
+ */
 export async function loadMyChart(): Promise<MyChart | null> {
   try {
     const text = await storage.getItem(MY_CHART_KEY);
     if (!text) return null;
     const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? (parsed as MyChart) : null;
+    return isRecord(parsed) && typeof parsed.chartId === 'string' && parsed.chartId !== '' ? (parsed as MyChart) : null;
   } catch {
     return null;
   }

@@ -149,13 +149,19 @@ test('"退　出" asks first; cancelling keeps the login, confirming forgets the
   expect(screen.getByText('尚未登录')).toBeTruthy();
 });
 
-test('a logout the credential store refuses leaves the bar logged in, as the token still reads', async () => {
-  jest.mocked(logout).mockRejectedValue(new Error('keychain'));
+test('a logout the credential store refuses says so and leaves the bar logged in; a later one goes through', async () => {
+  jest.mocked(logout).mockRejectedValueOnce(new Error('keychain'));
   await mount('tok');
   await pressText('退　出');
   await dialog().confirm();
+  expect(screen.getByText('天机暂晦 · 稍后再叩')).toBeTruthy();
   expect(screen.getByText(LOGGED_IN)).toBeTruthy();
   expect(screen.queryByText('尚未登录')).toBeNull();
+
+  await pressText('退　出');
+  await dialog().confirm();
+  expect(screen.getByText('尚未登录')).toBeTruthy();
+  expect(screen.queryByText('天机暂晦 · 稍后再叩')).toBeNull();
 });
 
 test('"注销账号" asks first; a confirmed deletion logs out', async () => {

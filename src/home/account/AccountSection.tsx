@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { PressScale } from '@/hall/PressScale';
 import { deleteAccount, logout } from '@/services/api';
 import { t } from '@/services/copy';
+import { noticeText } from '@/services/http';
 import { getToken } from '@/services/identity';
 import { tokens } from '@/services/tokens';
 import { LoginSheet } from './LoginSheet';
@@ -15,7 +16,8 @@ const LOGGED_IN_LINE = '已登录 · 手机号已验证';
 export function AccountSection() {
   const [loggedIn, setLoggedIn] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [deletionNotice, setDeletionNotice] = useState('');
+  // The last failure of a logout or a deletion, shown under the bar while logged in.
+  const [notice, setNotice] = useState('');
   // Only the newest read may set the state: an older one may predate a logout.
   const reads = useRef(0);
 
@@ -45,13 +47,19 @@ export function AccountSection() {
       {
         text: t.logoutConfirm,
         style: 'destructive',
-        // the token is forgotten in memory even when the store cannot delete it
-        onPress: () => void logout().catch(() => {}).finally(readToken),
+        // a credential store that refuses to let the token go keeps the login, and the bar says so
+        onPress: () =>
+          void logout()
+            .then(
+              () => setNotice(''),
+              (error: unknown) => setNotice(noticeText(error)),
+            )
+            .finally(readToken),
       },
     ]);
 
   const onDelete = () => {
-    setDeletionNotice('');
+    setNotice('');
     showAlert(t.deleteAccountTitle, t.deleteAccountMsg, [
       { text: t.deleteAccountCancel, style: 'cancel' },
       {
@@ -59,7 +67,7 @@ export function AccountSection() {
         style: 'destructive',
         onPress: () =>
           void deleteAccount()
-            .catch(() => setDeletionNotice(t.deleteAccountFailed))
+            .catch(() => setNotice(t.deleteAccountFailed))
             .finally(readToken),
       },
     ]);
@@ -87,7 +95,7 @@ export function AccountSection() {
       <View style={styles.rule} />
       {loggedIn ? (
         <View style={styles.lower}>
-          {deletionNotice ? <Text style={styles.notice}>{deletionNotice}</Text> : null}
+          {notice ? <Text style={styles.notice}>{notice}</Text> : null}
           <Pressable accessibilityRole="link" hitSlop={8} onPress={onDelete}>
             <Text style={styles.deleteLabel}>{t.deleteAccountRow}</Text>
           </Pressable>

@@ -5,7 +5,7 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 import { removeCast } from '@/services/stores';
 import { track } from '@/services/telemetry';
 import type { CastEntry } from '@/services/types';
-import { deferEach } from '@/testing/deferred';
+import { deferEach, type Deferred } from '@/testing/deferred';
 import { CastHistory } from './CastHistory';
 import { historyViewOf } from './historyView';
 
@@ -154,7 +154,10 @@ test('"焚 之" sends "scroll_burn", fades and lifts the row over 460 ms, then r
   expect(row.props.style.transform[0].translateY).toBe(-10);
 });
 
-test('a removal that could not be stored brings the row back to opacity 1, and it opens again', async () => {
+test.each<[string, (call: Deferred<CastEntry[]>) => void, CastEntry[][]]>([
+  ['could not be stored', (call) => call.resolve(castsOf(2)), [castsOf(2)]],
+  ['could not even read the history', (call) => call.reject(new Error('io')), []],
+])('a removal that %s brings the row back to opacity 1, and it opens again', async (_case, answer, handedOn) => {
   const calls = deferEach<CastEntry[]>(remove);
   const { onCastsChange } = renderList(castsOf(2));
   fireEvent(screen.getByText('卦 0'), 'longPress');
@@ -163,8 +166,9 @@ test('a removal that could not be stored brings the row back to opacity 1, and i
   expect(opacityOf(rows()[0]!)).toBe(0);
   fireEvent.press(screen.getByText('卦 0'));
   expect(push).not.toHaveBeenCalled();
-  await act(async () => calls[0]!.resolve(castsOf(2)));
-  expect(onCastsChange).toHaveBeenCalledWith(castsOf(2));
+  await act(async () => answer(calls[0]!));
+  // the hub's list is replaced only by a list the store could read
+  expect(onCastsChange.mock.calls).toEqual(handedOn.map((list) => [list]));
   advance(300);
   expect(opacityOf(rows()[0]!)).toBe(1);
   fireEvent.press(screen.getByText('卦 0'));

@@ -12,7 +12,8 @@ export function openCast(c: CastEntry): void {
 
 /**
  * Removes a burnt entry and hands the hub the list the store gives back. Gives whether
- * the entry is gone: when the removal could not be stored the list still holds it.
+ * the entry is gone: when the removal could not be stored the list still holds it. When the
+ * history cannot be read at all it fails, and the hub keeps the list it shows.
  */
 export async function burnCast(c: CastEntry, onCastsChange: (list: CastEntry[]) => void): Promise<boolean> {
   const list = await removeCast(c.at, c.id);

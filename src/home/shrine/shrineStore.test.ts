@@ -172,6 +172,33 @@ describe('lighting', () => {
   });
 });
 
+describe('a write whose read fails', () => {
+  const before = JSON.stringify({ burning: null, count: 12, wishes: [wish('b'), wish('a', { when: '三日之内', echo: '好' })] });
+  const burntOut = JSON.stringify({ burning: incense(), count: 12, wishes: [wish('a')] });
+
+  test.each<[string, string, () => Promise<ShrineRecord>]>([
+    ['a light', before, () => lightIncense('新愿')],
+    ['an echo', before, () => attachEcho('b', { when: '三日之内', echo: '心愿已经托出。' })],
+    ['a read mark', before, () => markWishRead('a')],
+    ['a settle', burntOut, () => settleIncense(parseShrine(burntOut, NOW), NOW)],
+  ])('%s fails and writes nothing', async (_name, text, write) => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    put(text);
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('refused'));
+    await expect(write()).rejects.toThrow('refused');
+    expect(writes).toEqual([]);
+    expect(data.get('shrine:v1')).toBe(text);
+  });
+
+  test('the queue goes on: the next write reads the record again and keeps it', async () => {
+    put(before);
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('refused'));
+    const [refused, marked] = await Promise.allSettled([markWishRead('a'), markWishRead('a')]);
+    expect(refused.status).toBe('rejected');
+    expect(marked).toEqual({ status: 'fulfilled', value: { ...JSON.parse(before), wishes: [wish('b'), wish('a', { when: '三日之内', echo: '好', read: true })] } });
+  });
+});
+
 test('echo fields replace earlier ones and a read mark touches only its seed', async () => {
   put({ burning: null, count: 2, wishes: [wish('a', { when: '旧', echo: '旧' }), wish('b')] });
   await attachEcho('a', { when: '三日之内', echo: '新' });

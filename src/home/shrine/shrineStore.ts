@@ -63,10 +63,16 @@ export function parseShrine(text: string | null, now: number = Date.now()): Shri
   };
 }
 
+// The stored record, failing when the read fails. Writes read through this: a fresh record
+// written in place of one that could not be read would wipe it.
+async function readStored(now: number): Promise<ShrineRecord> {
+  return parseShrine(await storage.getItem(SHRINE_KEY), now);
+}
+
 /** The stored record; never fails: an unreadable one reads as the fresh record. */
 export async function loadShrine(now: number = Date.now()): Promise<ShrineRecord> {
   try {
-    return parseShrine(await storage.getItem(SHRINE_KEY), now);
+    return await readStored(now);
   } catch {
     return freshShrine();
   }
@@ -91,7 +97,7 @@ function settled(record: ShrineRecord, incense: LitIncense): ShrineRecord {
 export function lightIncense(wish: string): Promise<ShrineRecord> {
   return queued(async () => {
     const now = Date.now();
-    const record = await loadShrine(now);
+    const record = await readStored(now);
     const { burning } = record;
     if (burning && !isBurntOut(burning, now)) throw new Error(INCENSE_ALREADY_BURNING);
     const base = burning ? settled(record, burning) : record;
@@ -107,7 +113,7 @@ export function lightIncense(wish: string): Promise<ShrineRecord> {
 export function settleIncense(record: ShrineRecord, now: number = Date.now()): Promise<ShrineRecord> {
   if (!record.burning || !isBurntOut(record.burning, now)) return Promise.resolve(record);
   return queued(async () => {
-    const current = await loadShrine(now);
+    const current = await readStored(now);
     if (!current.burning || !isBurntOut(current.burning, now)) return current;
     return store(settled(current, current.burning));
   });
@@ -115,7 +121,7 @@ export function settleIncense(record: ShrineRecord, now: number = Date.now()): P
 
 function changeWishes(seed: string, change: (wish: ShrineWish) => ShrineWish): Promise<ShrineRecord> {
   return queued(async () => {
-    const record = await loadShrine();
+    const record = await readStored(Date.now());
     return store({ ...record, wishes: record.wishes.map((w) => (w.seed === seed ? change(w) : w)) });
   });
 }

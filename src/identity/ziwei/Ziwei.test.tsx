@@ -128,7 +128,7 @@ describe('the form', () => {
   });
 
   test('a saved chart with odd fields leaves those wheels on their defaults', async () => {
-    await AsyncStorage.setItem('myChart', JSON.stringify({ year: 1990, month: 5.5, day: '12', gender: 'x' }));
+    await AsyncStorage.setItem('myChart', JSON.stringify({ chartId: 'c', year: 1990, month: 5.5, day: '12', gender: 'x' }));
     await open();
     await castWith();
     expect(sent()).toEqual({ year: 1990, month: 6, day: 15, timeIndex: 6, gender: 'male' });
