@@ -6,13 +6,14 @@ import { DivineSteps } from '@/hall/DivineSteps';
 import { HallFrame } from '@/hall/HallFrame';
 import { HallIntro } from '@/hall/HallIntro';
 import { HallPlaque } from '@/hall/HallPlaque';
+import { routeQuestion } from '@/hall/question';
 import { HALL_LIUYAO, withAlpha } from '@/hall/themes';
 import { t } from '@/services/copy';
 import { tokens } from '@/services/tokens';
 import { CoinCast } from './CoinCast';
 import { LiuyaoBg } from './LiuyaoBg';
 import { LiuyaoResult } from './LiuyaoResult';
-import { divineStepsOf, routeQuestion } from './liuyaoView';
+import { divineStepsOf } from './liuyaoView';
 import { useLiuyaoCast } from './useLiuyaoCast';
 
 const L = tokens.liuyao;
@@ -22,8 +23,8 @@ export function Liuyao() {
   const router = useRouter();
   const params = useLocalSearchParams<{ q?: string | string[] }>();
   // Read once: a question passed in skips the intro, even one of blanks (which posts none).
-  const [initial] = useState(() => routeQuestion(params.q));
-  const hall = useLiuyaoCast(initial);
+  const [brought] = useState(() => routeQuestion(params.q));
+  const hall = useLiuyaoCast(brought.text);
   const { phase, cast, casting } = hall;
   const title = masterTitle(hall.myChart);
 
@@ -71,7 +72,7 @@ export function Liuyao() {
 
         {phase === 'done' && cast ? <LiuyaoResult cast={cast} reading={hall.reading} onRecast={hall.recast} /> : null}
       </HallFrame>
-      <HallIntro art="liuyao" skip={initial !== ''} />
+      <HallIntro art="liuyao" skip={brought.brought} />
     </LiuyaoBg>
   );
 }
