@@ -15,3 +15,13 @@ test.each<[typeof Platform.OS, Record<string, unknown>]>([
   expect(sealStyle()).toMatchObject({ borderColor: '#5f8bb6', ...glow });
   expect(screen.getByText('水')).toBeTruthy();
 });
+
+test.each<[string, number]>([
+  ['壬', 40],
+  ['constructor', 13],
+])('the stem %j is set at %d, inside the ring', (stem, fontSize) => {
+  render(<Seal stem={stem} ord="其 一" />);
+  const face = StyleSheet.flatten(screen.getByText(stem).props.style);
+  expect(face.fontSize).toBe(fontSize);
+  if (fontSize < 40) expect(face.maxWidth).toBeLessThan(92);
+});

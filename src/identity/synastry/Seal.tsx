@@ -5,6 +5,9 @@ import { tokens } from '@/services/tokens';
 import { elementName, stemColor } from './synastryView';
 
 const SIZE = 92;
+// a stem of the ten is one character; anything longer is set small, so it stays inside the ring
+const STEM_FACE = { fontSize: 40, lineHeight: 48 };
+const LONG_FACE = { fontSize: 13, lineHeight: 17, maxWidth: SIZE - 16, textAlign: 'center' } as const;
 
 /**
  * One day master as a seal: the stem in a glowing ring, its element under it, the person
@@ -13,6 +16,7 @@ const SIZE = 92;
 export function Seal({ stem, ord }: { stem: string; ord: string }) {
   const color = stemColor(stem);
   const element = elementName(stem);
+  const long = Array.from(stem).length > 1;
   return (
     <View style={{ alignItems: 'center' }}>
       <View
@@ -31,7 +35,9 @@ export function Seal({ stem, ord }: { stem: string; ord: string }) {
           glow(withAlpha(color, 0.55), 20),
         ]}
       >
-        <Text style={{ fontFamily: tokens.serif, fontSize: 40, fontWeight: '900', lineHeight: 48, color: tokens.paper }}>{stem}</Text>
+        <Text numberOfLines={long ? 2 : 1} style={[{ fontFamily: tokens.serif, fontWeight: '900', color: tokens.paper }, long ? LONG_FACE : STEM_FACE]}>
+          {stem}
+        </Text>
         {element ? <Text style={{ fontFamily: tokens.serif, fontSize: 13, color }}>{element}</Text> : null}
       </View>
       <Text style={{ marginTop: 8, fontFamily: tokens.serif, fontSize: 12, letterSpacing: 2, color: tokens.synastry.mist }}>{ord}</Text>
