@@ -149,6 +149,26 @@ test('a failed cast keeps the form; a failed reading offers a retry; a recast ke
   await done();
 });
 
+test('an answer without an eight-mansion part shows no ring, no trigram step and no verdict', async () => {
+  const { page, done } = await openHall();
+  await harness.fixture('variant', { path: '/fengshui', variant: 'nobazhai', times: 1 });
+  await page.getByText('九运·24后').click();
+  await page.getByText('锁 定 坐 向 · 起 盘').click();
+  await page.getByText(/^你宅建于/).waitFor(REVEAL);
+  await page.getByText('九星飞泊 · 玄空成盘').waitFor(REVEAL);
+  assert.equal(await page.getByText(/^宅主 /).count(), 0);
+  await page.getByText('盘 成').waitFor(REVEAL);
+  assert.match(await page.getByTestId('key-wealth').textContent(), /^财旺财位西北/);
+  for (const gone of ['bazhai-ring', 'key-mingGua', 'key-peach', 'key-health']) {
+    assert.equal(await page.getByTestId(gone).count(), 0, gone);
+  }
+  assert.equal(await page.getByText('八宅游年', { exact: true }).count(), 0);
+  assert.equal(await page.getByText(/略不合|相配|命卦 /).count(), 0);
+  await page.getByText('重新定向起盘').waitFor();
+  await shootColumn(page, 'fengshui-no-bazhai');
+  await done();
+});
+
 test('a cast answer that does not read fails the cast and records nothing', async () => {
   const { page, done } = await openHall();
   await harness.fixture('fail', { path: '/fengshui', mode: 'body:{"fengshuiId":"f1","chart":{"orientation":"坐子向午","periodName":"八运"}}', times: 1 });

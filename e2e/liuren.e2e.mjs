@@ -53,7 +53,7 @@ test('"/liuren" opens on the hall introduction; with "q" the intro is skipped an
   await bare.done();
   const asked = await openHall();
   assert.equal(await asked.page.getByText('入 殿').count(), 0);
-  assert.equal(await asked.page.getByPlaceholder('想了解的方向（事业 / 人际 / 出行…）').inputValue(), `  ${QUESTION}  `);
+  assert.equal(await asked.page.getByPlaceholder('想了解的方向（事业 / 人际 / 出行…）').inputValue(), QUESTION);
   await asked.page.getByText('录入生辰，卦中见你').waitFor();
   await asked.done();
 });
@@ -110,7 +110,7 @@ test('the whole road: a slow turn, a flick, the plate laid out, the lessons, the
 
   await page.getByText('重新起课').click();
   await page.getByText('事起于时 · 以课解之').waitFor();
-  assert.equal(await page.getByPlaceholder('想了解的方向（事业 / 人际 / 出行…）').inputValue(), `  ${QUESTION}  `);
+  assert.equal(await page.getByPlaceholder('想了解的方向（事业 / 人际 / 出行…）').inputValue(), QUESTION);
   assert.equal(await page.getByTestId('liuren-lesson').count(), 0);
   // a fresh plate, free to turn: every heaven branch over its own earth branch again
   assert.equal((await plateAtRest(page)).lowest, '子');

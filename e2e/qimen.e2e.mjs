@@ -143,7 +143,7 @@ test('the qimen road: drop on the centre, the steps, the board, the results, the
 
   await page.getByText('重新起局').click();
   await page.getByTestId('ghost-grid').waitFor();
-  assert.equal(await page.getByPlaceholder('想了解的方向（事业 / 关系 / 出行…）').inputValue(), '  要不要换工作 ');
+  assert.equal(await page.getByPlaceholder('想了解的方向（事业 / 关系 / 出行…）').inputValue(), '要不要换工作');
   await page.getByText(DRAG_HINT).waitFor();
   await done();
 });

@@ -142,3 +142,35 @@ test('a failing reading shows the notice and its retry brings the reading', asyn
   await page.getByText('相合之处').waitFor();
   await done();
 });
+
+test('a summary naming stems outside the ten shows them as given, gold, with no element and no relation', async () => {
+  const summary = {
+    dayMasterA: 'constructor',
+    dayMasterB: 'toString',
+    dayMasterRelation: 'aGeneratesB',
+    dayMasterWuHe: false,
+    dayBranchRelation: '',
+    elementComplement: { complementary: false },
+    crossHeavenlyCombine: 0,
+    crossBranchSixCombine: 0,
+    crossBranchSixClash: 1,
+  };
+  const { page, done } = await harness.open('/synastry/sy_fx01?summary=' + encodeURIComponent(JSON.stringify(summary)), { storage });
+  await waitForApp(page);
+  await page.getByText('相合之处').waitFor();
+  await page.getByText('constructor', { exact: true }).waitFor();
+  await page.getByText('toString', { exact: true }).waitFor();
+  const seals = page.getByTestId('seal');
+  assert.equal(await seals.count(), 2);
+  for (const i of [0, 1]) {
+    // the stem alone in the ring: no element line under it
+    assert.equal(await seals.nth(i).innerText(), i === 0 ? 'constructor' : 'toString');
+    assert.equal(await seals.nth(i).evaluate((el) => getComputedStyle(el).borderTopColor), 'rgb(220, 182, 78)');
+  }
+  assert.equal(await page.getByText(/undefined/).count(), 0);
+  assert.equal(await page.getByText(/ 生 | 克 |同类比和/).count(), 0);
+  await page.getByText('0 · 1 处').waitFor();
+  await page.waitForTimeout(2600);
+  await shootColumn(page, 'synastry-odd-stems');
+  await done();
+});

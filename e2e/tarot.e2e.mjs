@@ -97,7 +97,7 @@ test('one card: the question from the route, the shuffle, the card turned revers
   await harness.fixture('fail', { path: '/tarot', mode: 'slow:1500', times: 1 });
   const { page, done, missing } = await openHall('?q=' + encodeURIComponent('  这份工作还要坚持吗  ') + '&q=x');
   const field = page.getByPlaceholder(FIELD);
-  assert.equal(await field.inputValue(), '  这份工作还要坚持吗  ');
+  assert.equal(await field.inputValue(), '这份工作还要坚持吗');
   await page.getByText('丁火命主，问何事').waitFor();
 
   await page.getByText('单张指引').click();
@@ -151,7 +151,7 @@ test('one card: the question from the route, the shuffle, the card turned revers
 
   await page.getByText('重 抽').click();
   await page.getByText('静心默念所问 · 择阵抽牌').waitFor();
-  assert.equal(await page.getByPlaceholder(FIELD).inputValue(), '  这份工作还要坚持吗  ');
+  assert.equal(await page.getByPlaceholder(FIELD).inputValue(), '这份工作还要坚持吗');
   assert.deepEqual(missing, []);
   await done();
 });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { coinClink, dialTick } from '@/hall/sounds';
-import type { FengshuiChart } from '@/services/types';
+import type { Bazhai } from '@/services/types';
 import { BazhaiRing } from './BazhaiRing';
 
 jest.mock('@/hall/sounds', () => ({ coinClink: jest.fn(), dialTick: jest.fn() }));
@@ -19,7 +19,7 @@ const STARS = [
   { direction: '西北', star: '六煞', nature: '凶' },
 ];
 
-const bazhai = (over: Partial<FengshuiChart['bazhai']> = {}): FengshuiChart['bazhai'] => ({
+const bazhai = (over: Partial<Bazhai> = {}): Bazhai => ({
   mingGuaName: '坤',
   group: '西四命',
   houseGroup: '东四宅',
@@ -94,4 +94,11 @@ test('the wealth and health marks can stand on one node, 财 before 医; the hub
   expect(screen.getByTestId('mansion-东')).toHaveTextContent(/^东财医天医大吉$/);
   expect(screen.getByText('宅命相配')).toBeTruthy();
   expect(screen.getByText(/^命卦 /)).toHaveTextContent('命卦 坤');
+});
+
+test('an answer without a verdict: the hub names the trigram and states no match', () => {
+  render(<BazhaiRing bazhai={bazhai({ matched: undefined })} size={360} />);
+  expect(screen.getByText(/^命卦 /)).toHaveTextContent('命卦 坤');
+  expect(screen.queryByText('宅命相配')).toBeNull();
+  expect(screen.queryByText('宅命异组 · 以门房灶调之')).toBeNull();
 });

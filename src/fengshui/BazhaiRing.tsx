@@ -8,7 +8,7 @@ import { useSvgId } from '@/hall/useSvgId';
 import { useTimers } from '@/hall/useTimers';
 import { t } from '@/services/copy';
 import { tokens } from '@/services/tokens';
-import type { BazhaiStar, FengshuiChart } from '@/services/types';
+import type { Bazhai, BazhaiStar } from '@/services/types';
 import {
   HUB_AT_MS,
   NODE_HEIGHT,
@@ -26,7 +26,7 @@ import {
 } from './bazhaiRing';
 import { useMadeOnce } from '@/hall/useMadeOnce';
 
-type Props = { bazhai: FengshuiChart['bazhai']; size: number; onDone?: () => void };
+type Props = { bazhai: Bazhai; size: number; onDone?: () => void };
 
 const fs = tokens.fengshui;
 const native = { useNativeDriver: true };
@@ -119,9 +119,12 @@ export function BazhaiRing(props: Props) {
           <Text style={styles.hubName}>{bazhai.mingGuaName}</Text>
         </Text>
         <Text style={styles.hubGroups}>{`${bazhai.group} · ${bazhai.houseGroup}`}</Text>
-        <Text style={[styles.hubMatch, { color: bazhai.matched ? fs.goldHi : fs.mist }]}>
-          {bazhai.matched ? t.fengshuiMatched : t.fengshuiUnmatched}
-        </Text>
+        {/* the answer's own verdict only: without one the hub states none */}
+        {bazhai.matched === undefined ? null : (
+          <Text style={[styles.hubMatch, { color: bazhai.matched ? fs.goldHi : fs.mist }]}>
+            {bazhai.matched ? t.fengshuiMatched : t.fengshuiUnmatched}
+          </Text>
+        )}
       </Animated.View>
     </View>
   );

@@ -201,6 +201,26 @@ test('a live heading of 30.4 is locked and posted as 30 at 950 ms, then the reve
   expect(readingOf).toHaveBeenCalledTimes(1);
 });
 
+test("an answer without an eight-mansion part: no trigram step, no ring, no verdict; the board's end closes the reveal", async () => {
+  post.mockResolvedValue(fixtureCast({ bazhai: undefined }));
+  await open();
+  await fillAndCast();
+  await advance(950);
+  await advance(2850);
+  expect(screen.queryByText(/命卦/)).toBeNull();
+  expect(caption('九星飞泊 · 玄空成盘')).toBeTruthy();
+  await advance(2650);
+  expect(caption('盘 成')).toBeTruthy();
+  expect(qingChime).toHaveBeenCalledTimes(1);
+  expect(buzz).toHaveBeenCalledWith(22);
+  expect(screen.queryByTestId('bazhai-ring')).toBeNull();
+  expect(screen.queryByText('八宅游年')).toBeNull();
+  expect(screen.getByTestId('key-wealth')).toHaveTextContent(/西北/);
+  expect(screen.queryByTestId('key-mingGua')).toBeNull();
+  expect(screen.queryByText(/略不合|相配/)).toBeNull();
+  expect(screen.getByText('follow-up fs_fx01')).toBeTruthy();
+});
+
 test('a question is sent trimmed and shown above the board', async () => {
   post.mockResolvedValue(fixtureCast({ question: '财位在哪' }));
   await open();

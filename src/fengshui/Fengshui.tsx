@@ -91,14 +91,14 @@ export function Fengshui() {
   );
 }
 
-/** The three derivation steps: the facing you set, the period of the building, the owner's trigram. */
+/** The derivation steps: the facing you set, the period of the building, and the owner's trigram when the answer names it. */
 function Steps({ cast, onDone }: { cast: FengshuiCastDone; onDone: () => void }) {
   const { chart, sent } = cast;
   const degrees = Math.round(chart.facingDegrees ?? sent.facingDegrees);
   const steps = [
     divine.fsFacing(chart.orientation, degrees),
     divine.fsPeriod(chart.buildYear ?? sent.buildYear, chart.periodName),
-    divine.fsGua(sent.birthYear, chart.bazhai.mingGuaName, chart.bazhai.group),
+    ...(chart.bazhai ? [divine.fsGua(sent.birthYear, chart.bazhai.mingGuaName, chart.bazhai.group)] : []),
   ];
   return <DivineSteps steps={steps} hall={HALL_FENGSHUI} onDone={onDone} />;
 }

@@ -71,7 +71,7 @@ export function FengshuiReveal(props: Props) {
           </View>
         </View>
       </Fade>
-      {phase === 'bazhai' || done ? (
+      {chart.bazhai && (phase === 'bazhai' || done) ? (
         <View style={{ gap: 12 }}>
           <SectionHead title={t.fengshuiBazhaiTitle} />
           <View style={{ alignItems: 'center' }}>

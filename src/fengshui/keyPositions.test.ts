@@ -1,4 +1,4 @@
-import type { FengshuiChart } from '@/services/types';
+import type { Bazhai, FengshuiChart } from '@/services/types';
 import { PALACE_DIRECTION } from './annualStars';
 import { KEY_POSITION_TEXTS, keyPositions, keyPositionsTitle } from './keyPositions';
 
@@ -10,12 +10,28 @@ type Build = {
   prosperous?: number;
   /** Palaces left out of the answer. */
   without?: number[];
-  stars?: FengshuiChart['bazhai']['stars'];
+  stars?: Bazhai['stars'];
   health?: string;
   matched?: boolean;
+  /** Palaces whose direction does not read. */
+  blank?: number[];
+  /** The answer gives no eight-mansion part, or one without a verdict. */
+  bazhai?: 'none' | 'no verdict';
 };
 
-function chart({ facing = FACING, prosperous = 8, without = [], stars, health = '西', matched = false }: Build = {}): FengshuiChart {
+function chart({ facing = FACING, prosperous = 8, without = [], stars, health = '西', matched = false, blank = [], bazhai }: Build = {}): FengshuiChart {
+  const mansions: Bazhai = {
+    mingGuaName: '坤',
+    group: '西四命',
+    houseGroup: '东四宅',
+    ...(bazhai === 'no verdict' ? {} : { matched }),
+    wealthDirection: '西北',
+    healthDirection: health,
+    stars: stars ?? [
+      { direction: '北', star: '伏位', nature: '小吉' },
+      { direction: '南', star: '延年', nature: '吉' },
+    ],
+  };
   return {
     orientation: '坐子向午',
     periodName: '八运',
@@ -31,24 +47,13 @@ function chart({ facing = FACING, prosperous = 8, without = [], stars, health = 
           facingStar,
           yunStar: 1,
           trigram: i + 1 === 5 ? '中' : '坎',
-          direction: i + 1 === 5 ? '中宫' : PALACE_DIRECTION[i + 1],
+          direction: blank.includes(i + 1) ? '' : i + 1 === 5 ? '中宫' : PALACE_DIRECTION[i + 1],
           isSitting: false,
           isFacing: false,
         }))
         .filter((p) => !without.includes(p.position)),
     },
-    bazhai: {
-      mingGuaName: '坤',
-      group: '西四命',
-      houseGroup: '东四宅',
-      matched,
-      wealthDirection: '西北',
-      healthDirection: health,
-      stars: stars ?? [
-        { direction: '北', star: '伏位', nature: '小吉' },
-        { direction: '南', star: '延年', nature: '吉' },
-      ],
-    },
+    bazhai: bazhai === 'none' ? undefined : mansions,
   };
 }
 
@@ -123,4 +128,25 @@ test.each([
 test('a matched owner reads 相配 with the scene\'s tip', () => {
   const gua = keyPositions(chart({ matched: true }), 'office').at(-1);
   expect([gua?.dir, gua?.tip]).toEqual(['相配', KEY_POSITION_TEXTS.office.guaOk]);
+});
+
+test('without an eight-mansion part: no relationship, health or life-trigram card', () => {
+  expect(summary(chart({ bazhai: 'none' }))).toEqual([
+    ['wealth', '西北'],
+    ['wenchang', '南'],
+    ['xiong', '五黄在西南、病符在西'],
+  ]);
+});
+
+test('an eight-mansion part without a verdict states none: no life-trigram card', () => {
+  expect(summary(chart({ bazhai: 'no verdict' })).map(([key]) => key)).toEqual(['wealth', 'wenchang', 'peach', 'health', 'xiong']);
+});
+
+test.each<[string, number[], string[][]]>([
+  ['the wealth palace', [6], [['wenchang', '南'], ['peach', '南'], ['health', '西'], ['xiong', '五黄在西南、病符在西'], ['mingGua', '略不合']]],
+  ['the study palace', [9], [['wealth', '西北'], ['peach', '南'], ['health', '西'], ['xiong', '五黄在西南、病符在西'], ['mingGua', '略不合']]],
+  ['the five-yellow palace', [2], [['wealth', '西北'], ['wenchang', '南'], ['peach', '南'], ['health', '西'], ['xiong', '病符在西'], ['mingGua', '略不合']]],
+  ['both quiet palaces', [2, 7], [['wealth', '西北'], ['wenchang', '南'], ['peach', '南'], ['health', '西'], ['mingGua', '略不合']]],
+])('a direction that does not read in %s leaves its card or phrase out', (_name, blank, cards) => {
+  expect(summary(chart({ blank }))).toEqual(cards);
 });

@@ -73,64 +73,68 @@ const textsOf = (scene: string | undefined): SceneTexts =>
 
 export const keyPositionsTitle = (scene: string = 'home'): string => textsOf(scene).title;
 
-/** Where facing star k lies: the first palace holding it, or null for the centre (or none). */
-function placeOfFacingStar(chart: FengshuiChart, star: number): string | null {
+/** Where a facing star lies: a direction, the centre, or a palace whose direction does not read. */
+type Place = { at: 'direction'; direction: string } | { at: 'centre' } | { at: 'unread' };
+
+/** Where facing star k lies: the first palace holding it; the centre when that is palace 5 or there is none. */
+function placeOfFacingStar(chart: FengshuiChart, star: number): Place {
   const palace = chart.xuankong.palaces.find((p) => p.facingStar === star);
-  if (!palace || palace.position === CENTRE_PALACE) return null;
-  return palace.direction;
+  if (!palace || palace.position === CENTRE_PALACE) return { at: 'centre' };
+  return palace.direction ? { at: 'direction', direction: palace.direction } : { at: 'unread' };
 }
 
-/** The cards in their fixed order: wealth, study, then those the chart allows, then the life trigram. */
+/** A place card: its direction, or the centre text with the centre's tip; none when its palace names no direction. */
+function placeCard(place: Place, card: Omit<KeyPosition, 'dir' | 'tip'>, tip: string, centreTip: string): KeyPosition[] {
+  if (place.at === 'unread') return [];
+  return place.at === 'centre' ? [{ ...card, dir: CENTRE_DIR, tip: centreTip }] : [{ ...card, dir: place.direction, tip }];
+}
+
+/**
+ * The cards in their fixed order: wealth, study, then those the chart allows, then the life
+ * trigram. A card whose place or verdict the answer does not give is left out.
+ */
 export function keyPositions(chart: FengshuiChart, scene: string = 'home'): KeyPosition[] {
   const texts = textsOf(scene);
-  const cards: KeyPosition[] = [];
-
-  const wealth = placeOfFacingStar(chart, chart.prosperousStar);
-  cards.push({
-    key: 'wealth',
-    mark: '财',
-    label: '旺财位',
-    dir: wealth ?? CENTRE_DIR,
-    tone: 'good',
-    tip: wealth === null ? texts.wealthCenter : texts.wealth,
-  });
-
-  const study = placeOfFacingStar(chart, 4);
-  cards.push({
-    key: 'wenchang',
-    mark: '文',
-    label: '文昌位',
-    dir: study ?? CENTRE_DIR,
-    tone: 'good',
-    tip: study === null ? texts.wenchangCenter : texts.wenchang,
-  });
+  const cards: KeyPosition[] = [
+    ...placeCard(
+      placeOfFacingStar(chart, chart.prosperousStar),
+      { key: 'wealth', mark: '财', label: '旺财位', tone: 'good' },
+      texts.wealth,
+      texts.wealthCenter,
+    ),
+    ...placeCard(
+      placeOfFacingStar(chart, 4),
+      { key: 'wenchang', mark: '文', label: '文昌位', tone: 'good' },
+      texts.wenchang,
+      texts.wenchangCenter,
+    ),
+  ];
 
   const { bazhai } = chart;
-  const yanNian = bazhai.stars.find((s) => s.star === '延年');
+  const yanNian = bazhai?.stars.find((s) => s.star === '延年');
   if (yanNian && yanNian.direction) {
     cards.push({ key: 'peach', mark: '缘', label: '桃花人缘位', dir: yanNian.direction, tone: 'good', tip: texts.peach });
   }
 
-  if (bazhai.healthDirection) {
+  if (bazhai?.healthDirection) {
     cards.push({ key: 'health', mark: '康', label: texts.healthLabel, dir: bazhai.healthDirection, tone: 'good', tip: texts.health });
   }
 
-  const fiveYellow = placeOfFacingStar(chart, 5);
-  const sickness = placeOfFacingStar(chart, 2);
-  const quiet = [fiveYellow === null ? null : '五黄在' + fiveYellow, sickness === null ? null : '病符在' + sickness].filter(
-    (phrase): phrase is string => phrase !== null,
-  );
+  const quietPhrase = (name: string, place: Place): string[] => (place.at === 'direction' ? [name + place.direction] : []);
+  const quiet = [...quietPhrase('五黄在', placeOfFacingStar(chart, 5)), ...quietPhrase('病符在', placeOfFacingStar(chart, 2))];
   if (quiet.length > 0) {
     cards.push({ key: 'xiong', mark: '避', label: '宜避·凶位', dir: quiet.join('、'), tone: 'bad', tip: texts.xiong });
   }
 
-  cards.push({
-    key: 'mingGua',
-    mark: '卦',
-    label: '命卦匹配（你' + bazhai.mingGuaName + '命·' + bazhai.group + '）',
-    dir: bazhai.matched ? '相配' : '略不合',
-    tone: 'info',
-    tip: bazhai.matched ? texts.guaOk : texts.guaBad,
-  });
+  if (bazhai && bazhai.matched !== undefined) {
+    cards.push({
+      key: 'mingGua',
+      mark: '卦',
+      label: '命卦匹配（你' + bazhai.mingGuaName + '命·' + bazhai.group + '）',
+      dir: bazhai.matched ? '相配' : '略不合',
+      tone: 'info',
+      tip: bazhai.matched ? texts.guaOk : texts.guaBad,
+    });
+  }
   return cards;
 }

@@ -43,7 +43,12 @@ export function useFengshuiRite() {
     setPhaseShown(next);
   }, []);
   const [locked, setLocked] = useState(false);
-  const [cast, setCast] = useState<FengshuiCastDone | null>(null);
+  const [cast, setCastShown] = useState<FengshuiCastDone | null>(null);
+  const castNow = useRef<FengshuiCastDone | null>(null);
+  const setCast = useCallback((next: FengshuiCastDone | null) => {
+    castNow.current = next;
+    setCastShown(next);
+  }, []);
   const [castFailed, setCastFailed] = useState(false);
   const [needYears, setNeedYears] = useState(false);
   const [stars, setStars] = useState<FengshuiStars | null>(null);
@@ -112,30 +117,36 @@ export function useFengshuiRite() {
         );
       });
     },
-    [after, loadReading, setPhase],
+    [after, loadReading, setCast, setPhase],
   );
 
   const onStepsDone = useCallback(() => {
     if (phaseNow.current === 'steps') setPhase('fly');
   }, [setPhase]);
 
-  const onBoardDone = useCallback(() => {
-    if (phaseNow.current === 'fly') setPhase('bazhai');
-  }, [setPhase]);
-
-  const onRingDone = useCallback(() => {
-    if (phaseNow.current !== 'bazhai') return;
+  const finish = useCallback(() => {
     setPhase('done');
     qingChime();
     buzz(22);
   }, [setPhase]);
+
+  // without an eight-mansion part there is no ring: the board's end closes the reveal
+  const onBoardDone = useCallback(() => {
+    if (phaseNow.current !== 'fly') return;
+    if (castNow.current?.chart.bazhai) setPhase('bazhai');
+    else finish();
+  }, [finish, setPhase]);
+
+  const onRingDone = useCallback(() => {
+    if (phaseNow.current === 'bazhai') finish();
+  }, [finish]);
 
   const recast = useCallback(() => {
     setCast(null);
     resetReading();
     setLocked(false);
     setPhase('aim');
-  }, [resetReading, setPhase]);
+  }, [resetReading, setCast, setPhase]);
 
   return {
     phase,

@@ -237,6 +237,15 @@ test('the header stays mounted across today, ask and mine, and mounts anew after
   expect(headers()).toBe(1);
 });
 
+test('with the keyboard up, the first tap on the ask entry reaches its button', async () => {
+  await open();
+  await tab('占问');
+  // the scroll view that holds the field keeps a tap for the control under it
+  let node: ReturnType<typeof screen.getByPlaceholderText> | null = screen.getByPlaceholderText('默想你要问的那一件事，写下来');
+  while (node && node.props.keyboardShouldPersistTaps === undefined) node = node.parent;
+  expect(node?.props.keyboardShouldPersistTaps).toBe('handled');
+});
+
 test('mine: the companion line counts every cast; the welcome waits for the chart', async () => {
   const day = 86_400_000;
   await storage.setItem('ct_first_open_at', String(Date.now() - 2 * day));

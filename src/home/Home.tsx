@@ -156,7 +156,7 @@ export function Home() {
             <BlessingSection onHold={setHolding} />
           </View>
         ) : (
-          <ScrollView ref={scroll} scrollEnabled={!holding} contentContainerStyle={styles.scroll}>
+          <ScrollView ref={scroll} scrollEnabled={!holding} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
             <View style={hub.column}>
               {/* one header block for today, ask and mine: switching among them does not fade it again */}
               <Wake delay={0}>{header}</Wake>

@@ -109,8 +109,9 @@ test('without "q" the hall opens on its introduction; with it the field is fille
 test('a "q" of blanks skips the intro and casts without a question', async () => {
   await open({ q: '   ' });
   expect(screen.queryByText('入 殿')).toBeNull();
+  expect(screen.getByPlaceholderText(/^想了解的方向/).props.value).toBe('');
   await act(async () => mockDial.onFlick());
-  expect(post).toHaveBeenCalledWith('   ', undefined);
+  expect(post).toHaveBeenCalledWith(undefined, undefined);
   expect(tracked).toHaveBeenCalledWith('liuren_cast', { hasQuestion: false, category: 'love' });
   expect(screen.queryByText(/^所问 · /)).toBeNull();
 });
@@ -121,7 +122,7 @@ test('the flick posts the question and asker as they stand then, through the han
   expect(screen.getByText('丁火命主，问何事')).toBeTruthy();
   fireEvent.changeText(screen.getByDisplayValue('问'), '  换工作吗  ');
   await act(async () => mockFirstDial.onFlick());
-  expect(post).toHaveBeenCalledWith('  换工作吗  ', {
+  expect(post).toHaveBeenCalledWith('换工作吗', {
     birthYear: 1995,
     birthMonth: 6,
     birthDay: 15,
@@ -143,6 +144,12 @@ test('typing refuses a 41st character', async () => {
   const field = screen.getByPlaceholderText('想了解的方向（事业 / 人际 / 出行…）');
   fireEvent.changeText(field, '问'.repeat(40));
   fireEvent.changeText(field, '问'.repeat(41));
+  expect(screen.getByDisplayValue('问'.repeat(40))).toBeTruthy();
+});
+
+test('a paste past 40 is cut to 40', async () => {
+  await open({ q: '' });
+  fireEvent.changeText(screen.getByPlaceholderText('想了解的方向（事业 / 人际 / 出行…）'), '问'.repeat(50));
   expect(screen.getByDisplayValue('问'.repeat(40))).toBeTruthy();
 });
 

@@ -13,6 +13,7 @@ import { HallNotice } from '@/hall/HallNotice';
 import { HallPlaque } from '@/hall/HallPlaque';
 import { HallSeal } from '@/hall/HallSeal';
 import { nextShichen } from '@/hall/nextShichen';
+import { editQuestion, postedQuestion, routeQuestion } from '@/hall/question';
 import { ReadingText } from '@/hall/ReadingText';
 import { readingViewOf } from '@/hall/readingView';
 import { RetrospectTail } from '@/hall/RetrospectTail';
@@ -25,7 +26,7 @@ import type { LiurenChart, MyChart } from '@/services/types';
 import { LiurenBg } from './LiurenBg';
 import { LiurenDial } from './LiurenDial';
 import { LiurenKeChuan } from './LiurenKeChuan';
-import { dialSize, infoBar, liurenCaption, liurenSteps, questionParam, typedQuestion } from './liurenView';
+import { dialSize, infoBar, liurenCaption, liurenSteps } from './liurenView';
 import { useLiurenRite } from './useLiurenRite';
 
 const lr = tokens.liuren;
@@ -36,8 +37,8 @@ const SIDE_MARGINS = 44;
 export function Liuren() {
   const router = useRouter();
   const params = useLocalSearchParams<{ q?: string | string[] }>();
-  const [brought] = useState(() => questionParam(params.q));
-  const [question, setQuestion] = useState(brought);
+  const [brought] = useState(() => routeQuestion(params.q));
+  const [question, setQuestion] = useState(brought.text);
   // The saved chart, once read: undefined until then, null when none is saved.
   const [saved, setSaved] = useState<MyChart | null | undefined>(undefined);
   const [column, setColumn] = useState(0);
@@ -46,7 +47,7 @@ export function Liuren() {
   // The cast reads the question and the chart as they stand when the plate is flicked.
   const now = useRef({ question, saved });
   now.current = { question, saved };
-  const rite = useLiurenRite(() => ({ question: now.current.question, zhanzhe: zhanzheOf(now.current.saved) }));
+  const rite = useLiurenRite(() => ({ question: postedQuestion(now.current.question), zhanzhe: zhanzheOf(now.current.saved) }));
   const { phase, cast, reading } = rite;
 
   useEffect(() => {
@@ -61,7 +62,7 @@ export function Liuren() {
 
   const onColumnLayout = (event: LayoutChangeEvent) => setColumn(event.nativeEvent.layout.width + SIDE_MARGINS);
   const chart = cast?.chart ?? null;
-  const asked = question.trim();
+  const asked = postedQuestion(question);
   const revealing = chart !== null && (phase === 'aligning' || phase === 'reveal' || phase === 'done');
 
   return (
@@ -77,7 +78,7 @@ export function Liuren() {
               <AskerLine saved={saved} onLure={() => router.push('/bazi')} />
               <TextInput
                 value={question}
-                onChangeText={(next) => setQuestion((current) => typedQuestion(current, next))}
+                onChangeText={(next) => setQuestion((current) => editQuestion(current, next))}
                 placeholder={t.liurenQuestionPlaceholder}
                 placeholderTextColor={lr.mist}
                 returnKeyType="done"
@@ -143,7 +144,7 @@ export function Liuren() {
           ) : null}
         </View>
       </HallFrame>
-      <HallIntro art="liuren" skip={brought !== ''} />
+      <HallIntro art="liuren" skip={brought.brought} />
     </LiurenBg>
   );
 }

@@ -1,5 +1,5 @@
 import { LIUREN_CHART as CHART } from '@/testing/liurenChart';
-import { dialSize, infoBar, liurenCaption, liurenSteps, questionParam, typedQuestion, type CaptionState } from './liurenView';
+import { dialSize, infoBar, liurenCaption, liurenSteps, type CaptionState } from './liurenView';
 
 
 const state = (phase: CaptionState['phase'], more: Partial<CaptionState> = {}): CaptionState => ({
@@ -58,24 +58,6 @@ test.each([
   [20, 300],
 ])('a column of %d with its margins gives a dial of %d', (column, size) => {
   expect(dialSize(column)).toBe(size);
-});
-
-test.each([
-  [undefined, ''],
-  ['问', '问'],
-  [['甲', '乙'], '甲'],
-  [[], ''],
-])('the route question %j reads %j', (raw, question) => {
-  expect(questionParam(raw)).toBe(question);
-});
-
-test('typing stops at 40 characters; a longer question from the route is kept and may shrink', () => {
-  const forty = '问'.repeat(40);
-  expect(typedQuestion(forty.slice(1), forty)).toBe(forty);
-  expect(typedQuestion(forty, forty + '多')).toBe(forty);
-  const fifty = '长'.repeat(50);
-  expect(typedQuestion(fifty, fifty.slice(1))).toBe(fifty.slice(1));
-  expect(typedQuestion(fifty, fifty + '多')).toBe(fifty);
 });
 
 test('the info bar: the form, then the pillars and three facts; an empty value shows —', () => {

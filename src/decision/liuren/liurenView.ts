@@ -1,5 +1,5 @@
 // What the liuren screen shows for its state: the caption, the derivation steps, the info
-// bar, the dial's size and the question field's rules.
+// bar and the dial's size.
 import { t } from '@/services/copy';
 import { DIVINE_CAT_CN, divine, type DivineStep } from '@/services/copyTables';
 import { noticeText } from '@/services/http';
@@ -7,24 +7,6 @@ import type { LiurenChart } from '@/services/types';
 import type { KeChuanStage } from './keChuanTimeline';
 
 export type LiurenPhase = 'idle' | 'casting' | 'aligning' | 'reveal' | 'done';
-
-/** Longest question typed in the hall; one brought by the route may be longer and is kept. */
-export const QUESTION_MAX = 40;
-
-/** The route's "q": the first of several, '' when absent. */
-export function questionParam(raw: string | string[] | undefined): string {
-  const value = Array.isArray(raw) ? raw[0] : raw;
-  return typeof value === 'string' ? value : '';
-}
-
-/**
- * The question after a change in the field: a change that would take it past the limit is
- * refused, unless it shortens a longer question the route brought in.
- */
-export function typedQuestion(current: string, next: string): string {
-  const length = Array.from(next).length;
-  return length <= QUESTION_MAX || length <= Array.from(current).length ? next : current;
-}
 
 const DIAL_UNMEASURED = 300;
 const DIAL_MAX = 340;

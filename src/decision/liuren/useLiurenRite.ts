@@ -6,8 +6,8 @@ import type { LiurenCast, Reading, Zhanzhe } from '@/services/types';
 import type { KeChuanStage } from './keChuanTimeline';
 import type { LiurenPhase } from './liurenView';
 
-/** What a cast sends, read the moment the plate is flicked. */
-export type CastInputs = () => { question: string; zhanzhe: Zhanzhe | undefined };
+/** What a cast sends, read the moment the plate is flicked: the question as posted, none when blank. */
+export type CastInputs = () => { question: string | undefined; zhanzhe: Zhanzhe | undefined };
 
 export const WEAK_HINT_MS = 1800;
 
@@ -63,7 +63,7 @@ export function useLiurenRite(inputs: CastInputs) {
         setCast(answer);
         setCastFailed(false);
         setRepeat(answer.repeat);
-        track('liuren_cast', { hasQuestion: question.trim() !== '', category: answer.chart.category });
+        track('liuren_cast', { hasQuestion: question !== undefined, category: answer.chart.category });
         setPhase('aligning');
         load(answer.liurenId);
       },

@@ -6,6 +6,7 @@ import { DivineSteps } from '@/hall/DivineSteps';
 import { HallFrame } from '@/hall/HallFrame';
 import { HallIntro } from '@/hall/HallIntro';
 import { HallPlaque } from '@/hall/HallPlaque';
+import { routeQuestion } from '@/hall/question';
 import { HALL_LIUYAO, withAlpha } from '@/hall/themes';
 import { useAppActive } from '@/platform/appState';
 import { t } from '@/services/copy';
@@ -13,7 +14,7 @@ import { tokens } from '@/services/tokens';
 import { CoinCast } from './CoinCast';
 import { LiuyaoBg } from './LiuyaoBg';
 import { LiuyaoResult } from './LiuyaoResult';
-import { divineStepsOf, routeQuestion } from './liuyaoView';
+import { divineStepsOf } from './liuyaoView';
 import { useLiuyaoCast } from './useLiuyaoCast';
 
 const L = tokens.liuyao;
@@ -23,13 +24,13 @@ export function Liuyao() {
   const router = useRouter();
   const params = useLocalSearchParams<{ q?: string | string[] }>();
   // Read once: a question passed in skips the intro, even one of blanks (which posts none).
-  const [initial] = useState(() => routeQuestion(params.q));
-  const hall = useLiuyaoCast(initial);
+  const [brought] = useState(() => routeQuestion(params.q));
+  const hall = useLiuyaoCast(brought.text);
   const { phase, cast, casting } = hall;
   const title = masterTitle(hall.myChart);
   // The coins sense a shake only where the user sees them: not under the intro, not under
   // a screen pushed on top, not with the app in the background.
-  const [introUp, setIntroUp] = useState(initial === '');
+  const [introUp, setIntroUp] = useState(!brought.brought);
   const focused = useIsFocused();
   const appActive = useAppActive();
   const inView = focused && appActive && !introUp;
@@ -84,7 +85,7 @@ export function Liuyao() {
 
         {phase === 'done' && cast ? <LiuyaoResult cast={cast} reading={hall.reading} onRecast={hall.recast} /> : null}
       </HallFrame>
-      <HallIntro art="liuyao" skip={initial !== ''} onGone={() => setIntroUp(false)} />
+      <HallIntro art="liuyao" skip={brought.brought} onGone={() => setIntroUp(false)} />
     </LiuyaoBg>
   );
 }

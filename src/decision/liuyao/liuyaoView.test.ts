@@ -1,28 +1,5 @@
 import type { LiuyaoChart } from '@/services/types';
-import { divineStepsOf, headTail, routeQuestion, shakeSeconds, typedQuestion } from './liuyaoView';
-
-const 问 = (n: number) => '问'.repeat(n);
-
-test.each([
-  [undefined, ''],
-  ['换工作', '换工作'],
-  [['换工作', '别的'], '换工作'],
-  [[], ''],
-])('the route question %j reads %j', (q, text) => {
-  expect(routeQuestion(q as string | string[] | undefined)).toBe(text);
-});
-
-test.each([
-  ['', 问(40), 问(40)],
-  [问(40), 问(41), 问(40)],
-  [问(39), 问(41), 问(40)],
-  ['', 问(50), 问(40)],
-  [问(45), 问(46), 问(45)],
-  [问(45), 问(44), 问(44)],
-  [问(45), 问(45).replace('问', '答'), 问(45).replace('问', '答')],
-])('typing from %j to %j keeps %j', (previous, next, kept) => {
-  expect(typedQuestion(previous, next)).toBe(kept);
-});
+import { divineStepsOf, headTail, shakeSeconds } from './liuyaoView';
 
 test.each([
   [1580, '1.6'],

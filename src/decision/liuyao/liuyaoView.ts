@@ -1,29 +1,9 @@
 import { zhanzheOf } from '@/hall/asker';
+import { postedQuestion } from '@/hall/question';
 import { divine, type DivineStep } from '@/services/copyTables';
 import type { LiuyaoChart, LiuyaoLine, MyChart, Zhanzhe } from '@/services/types';
 
-/** The longest question the field takes by typing; one passed in "q" is kept whole. */
-export const QUESTION_MAX = 40;
 const IDEOGRAPHIC_SPACE = '\u3000';
-
-/** The route's "q" as the field's first text: an array gives its first element. */
-export function routeQuestion(q: string | string[] | undefined): string {
-  const first = Array.isArray(q) ? q[0] : q;
-  return typeof first === 'string' ? first : '';
-}
-
-const length = (text: string) => Array.from(text).length;
-
-/**
- * What the field holds after an edit: typing past the limit is refused (a paste is cut to
- * it), while a longer text from the route may still shrink.
- */
-export function typedQuestion(previous: string, next: string): string {
-  const size = length(next);
-  if (size <= QUESTION_MAX || size <= length(previous)) return next;
-  if (length(previous) >= QUESTION_MAX) return previous;
-  return Array.from(next).slice(0, QUESTION_MAX).join('');
-}
 
 export type LiuyaoRequest = { seed?: number; question?: string; zhanzhe?: Zhanzhe };
 
@@ -34,8 +14,8 @@ export type LiuyaoRequest = { seed?: number; question?: string; zhanzhe?: Zhanzh
 export function castRequestOf(arm: { field: string; seed?: number; chart: MyChart | null }): LiuyaoRequest {
   const request: LiuyaoRequest = {};
   if (arm.seed !== undefined) request.seed = arm.seed;
-  const question = arm.field.trim();
-  if (question) request.question = question;
+  const question = postedQuestion(arm.field);
+  if (question !== undefined) request.question = question;
   const zhanzhe = zhanzheOf(arm.chart);
   if (zhanzhe) request.zhanzhe = zhanzhe;
   return request;

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { editQuestion } from '@/hall/question';
 import { primeRitualFx } from '@/hall/sounds';
 import { useCastReading } from '@/hall/useCastReading';
 import { getLiuyaoReading, postLiuyao } from '@/services/api';
 import { loadMyChart } from '@/services/stores';
 import { track } from '@/services/telemetry';
 import type { LiuyaoCast, MyChart } from '@/services/types';
-import { castRequestOf, typedQuestion } from './liuyaoView';
+import { castRequestOf } from './liuyaoView';
 
 export type LiuyaoPhase = 'cast' | 'weigh' | 'done';
 
@@ -98,7 +99,7 @@ export function useLiuyaoCast(initialQuestion: string) {
     restartStage();
   }, [reset, restartStage]);
 
-  const edit = useCallback((next: string) => setQuestion((previous) => typedQuestion(previous, next)), []);
+  const edit = useCallback((next: string) => setQuestion((previous) => editQuestion(previous, next)), []);
 
   return {
     phase,

@@ -141,19 +141,20 @@ describe('the route parameter "q"', () => {
     expect(field().props.value).toBe('');
   });
 
-  test.each([
-    ['合作', '合作'],
-    [['换工作', '别的'], '换工作'],
-    ['  ', '  '],
-    ['问'.repeat(45), '问'.repeat(45)],
-  ])('%j skips the intro and fills the field with %j, posted as it stands', async (q, text) => {
+  test.each<[string | string[], string, string | undefined]>([
+    ['合作', '合作', '合作'],
+    [['换工作', '别的'], '换工作', '换工作'],
+    ['  ', '', undefined],
+    [' 合作\u3000', '合作', '合作'],
+    ['问'.repeat(45), '问'.repeat(45), '问'.repeat(45)],
+  ])('%j skips the intro, fills the field with %j and posts %j', async (q, text, posted) => {
     mockParams = { q };
     await openHall();
     expect(screen.queryByText('hall intro')).toBeNull();
     expect(field().props.value).toBe(text);
     dropOnCentre();
     await settle();
-    expect(casts).toHaveBeenCalledWith(text, undefined);
+    expect(casts).toHaveBeenCalledWith(posted, undefined);
   });
 });
 
@@ -161,6 +162,12 @@ test('typing refuses a 41st character', async () => {
   await openHall();
   fireEvent.changeText(field(), '问'.repeat(40));
   fireEvent.changeText(field(), '问'.repeat(41));
+  expect(field().props.value).toBe('问'.repeat(40));
+});
+
+test('a paste past 40 is cut to 40', async () => {
+  await openHall();
+  fireEvent.changeText(field(), '问'.repeat(50));
   expect(field().props.value).toBe('问'.repeat(40));
 });
 
@@ -178,7 +185,7 @@ test('with a saved chart the asker line names the day master and the cast carrie
   expect(screen.queryByText('录入生辰，卦中见你')).toBeNull();
   dropOnCentre();
   await settle();
-  expect(casts).toHaveBeenCalledWith('', { birthYear: 1995, birthMonth: 6, birthDay: 15, gender: 'male', dayMaster: '丁' });
+  expect(casts).toHaveBeenCalledWith(undefined, { birthYear: 1995, birthMonth: 6, birthDay: 15, gender: 'male', dayMaster: '丁' });
 });
 
 test('a saved chart without a day master shows neither the asker line nor the link', async () => {

@@ -13,6 +13,7 @@ import { HallNotice } from '@/hall/HallNotice';
 import { HallPlaque } from '@/hall/HallPlaque';
 import { HallSeal } from '@/hall/HallSeal';
 import { nextShichen } from '@/hall/nextShichen';
+import { editQuestion, postedQuestion, routeQuestion } from '@/hall/question';
 import { ReadingText } from '@/hall/ReadingText';
 import { readingViewOf } from '@/hall/readingView';
 import { RetrospectTail } from '@/hall/RetrospectTail';
@@ -29,7 +30,6 @@ import { QimenBg } from './QimenBg';
 import { QimenBoard, TONE } from './QimenBoard';
 import { juLine, palaceLines, patternChips, pillarsLine, qimenSteps } from './qimenLines';
 import { QimenToken, TOKEN_SIZE } from './QimenToken';
-import { acceptTyped, questionFromParam } from './question';
 import { useQimenHall } from './useQimenHall';
 import { useTokenDrag } from './useTokenDrag';
 
@@ -50,11 +50,11 @@ const STAGE_CAPTION: Readonly<Record<BoardStage, string>> = {
 export function Qimen() {
   const params = useLocalSearchParams<{ q?: string | string[] }>();
   // "q" is read once: it fills the field and, when not empty, skips the intro
-  const [initial] = useState(() => questionFromParam(params.q));
+  const [brought] = useState(() => routeQuestion(params.q));
   const state = useQimenHall();
   const { phase, chart, castId } = state;
-  const [question, setQuestion] = useState(initial);
-  const questionRef = useRef(initial);
+  const [question, setQuestion] = useState(brought.text);
+  const questionRef = useRef(brought.text);
   const [columnWidth, setColumnWidth] = useState(0);
   const boardSize = columnWidth > 0 ? Math.min(MAX_BOARD, columnWidth) : FIRST_BOARD;
   const boardSizeRef = useRef(boardSize);
@@ -68,11 +68,11 @@ export function Qimen() {
     boardSize: () => boardSizeRef.current,
     measureRow: (answer) => measureBox(rowRef.current, answer),
     measureRest: (answer) => measureBox(restRef.current, answer),
-    onDrop: () => state.cast(questionRef.current, token.drag.reset),
+    onDrop: () => state.cast(postedQuestion(questionRef.current), token.drag.reset),
   });
 
   const onChangeQuestion = (next: string) => {
-    const kept = acceptTyped(questionRef.current, next);
+    const kept = editQuestion(questionRef.current, next);
     questionRef.current = kept;
     setQuestion(kept);
   };
@@ -84,7 +84,7 @@ export function Qimen() {
         plaque={<HallPlaque title={t.qimenTitle} hall={hall} dividerColor={q.emberDim} />}
         scrollEnabled={scrollsIn(phase)}
       >
-        <HallIntro art="qimen" skip={initial !== ''} />
+        <HallIntro art="qimen" skip={brought.brought} />
         <View style={{ marginTop: 22 }} onLayout={(e) => setColumnWidth(e.nativeEvent.layout.width)}>
           {chart && castId ? (
             <Revealed

@@ -58,12 +58,10 @@ export function useQimenHall() {
     };
   }, []);
 
-  /** Posts the cast; on failure the caller's token goes back to rest at once. */
+  /** Posts the cast with the question as posted (none when blank); on failure the caller's token goes back to rest at once. */
   const cast = useCallback(
-    async (question: string, resetToken: () => void) => {
+    async (question: string | undefined, resetToken: () => void) => {
       setPhase('casting');
-      // what was posted, not what the field holds when the answer comes
-      const hasQuestion = question.trim() !== '';
       let answer: Awaited<ReturnType<typeof postQimen>>;
       try {
         answer = await postQimen(question, zhanzheOf(savedRef.current));
@@ -80,7 +78,8 @@ export function useQimenHall() {
       setCastId(answer.qimenId);
       setCastFailed(false);
       setRepeat(answer.repeat);
-      track('qimen_cast', { hasQuestion, category: answer.chart.category });
+      // what was posted, not what the field holds when the answer comes
+      track('qimen_cast', { hasQuestion: question !== undefined, category: answer.chart.category });
       setPhase('weigh');
       reading.load(answer.qimenId);
     },

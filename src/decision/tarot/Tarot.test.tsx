@@ -97,11 +97,11 @@ beforeEach(() => {
 });
 
 describe('opening', () => {
-  test('the intro shows also with "q", the field holds its first value, and the chart gives the asker line', async () => {
+  test('the intro shows also with "q", the field holds its first value trimmed, and the chart gives the asker line', async () => {
     mockParams = { q: ['  工作  ', '别的'] };
     await openHall();
     expect(screen.getByText('入 殿')).toBeTruthy();
-    expect(field().props.value).toBe('  工作  ');
+    expect(field().props.value).toBe('工作');
     expect(screen.getByText('丁火命主，问何事')).toBeTruthy();
     expect(screen.getByText(HINT)).toBeTruthy();
     expect(screen.getByText('TAROT')).toBeTruthy();

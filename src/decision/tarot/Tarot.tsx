@@ -9,6 +9,7 @@ import { HallIntro } from '@/hall/HallIntro';
 import { HallLoader } from '@/hall/HallLoader';
 import { HallNotice } from '@/hall/HallNotice';
 import { PressScale } from '@/hall/PressScale';
+import { routeQuestion } from '@/hall/question';
 import { ReadingText } from '@/hall/ReadingText';
 import { readingViewOf } from '@/hall/readingView';
 import { RetrospectTail } from '@/hall/RetrospectTail';
@@ -17,7 +18,6 @@ import { t } from '@/services/copy';
 import { noticeText } from '@/services/http';
 import { tokens } from '@/services/tokens';
 import type { MyChart, TarotCast } from '@/services/types';
-import { routeQuestion } from './question';
 import { RevealPanel } from './RevealPanel';
 import { SignificatorCard } from './SignificatorCard';
 import { TAROT_SPREADS, type TarotSpreadRow } from './spreads';
@@ -34,7 +34,7 @@ type Draw = ReturnType<typeof useTarotDraw>;
 export function Tarot() {
   const { q } = useLocalSearchParams<{ q?: string | string[] }>();
   // the route's question fills the field once, at mount
-  const [initialQuestion] = useState(() => routeQuestion(q));
+  const [initialQuestion] = useState(() => routeQuestion(q).text);
   const draw = useTarotDraw(initialQuestion);
   const [columnWidth, setColumnWidth] = useState(0);
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { zhanzheOf } from '@/hall/asker';
+import { editQuestion, postedQuestion } from '@/hall/question';
 import { useCastReading } from '@/hall/useCastReading';
 import { getTarotReading, postTarot } from '@/services/api';
 import { loadMyChart } from '@/services/stores';
 import { track } from '@/services/telemetry';
 import type { MyChart, TarotCast, TarotSpread } from '@/services/types';
 import { primeTarotFx } from './cues';
-import { limitQuestion } from './question';
 
 async function fetchReading(tarotId: string) {
   try {
@@ -54,7 +54,7 @@ export function useTarotDraw(initialQuestion: string) {
     };
   }, []);
 
-  const setQuestion = useCallback((text: string) => setQuestionText((previous) => limitQuestion(previous, text)), []);
+  const setQuestion = useCallback((text: string) => setQuestionText((previous) => editQuestion(previous, text)), []);
 
   const { load, reset } = reading;
   const draw = useCallback(
@@ -67,14 +67,14 @@ export function useTarotDraw(initialQuestion: string) {
       reset();
       setCast(null);
       setAllRevealed(false);
-      const q = questionNow.current.trim();
-      setAsked(q);
+      const q = postedQuestion(questionNow.current);
+      setAsked(q ?? '');
       try {
-        const answer = await postTarot(spread, q || undefined, zhanzheOf(chartNow.current));
+        const answer = await postTarot(spread, q, zhanzheOf(chartNow.current));
         // a draw that answers after the hall was left is shown to no one and counts as none
         if (!mounted.current) return;
         setCast(answer);
-        track('tarot_draw', { spread, hasQuestion: q !== '' });
+        track('tarot_draw', { spread, hasQuestion: q !== undefined });
         load(answer.tarotId);
       } catch (error) {
         console.warn('[tarot draw]', error);

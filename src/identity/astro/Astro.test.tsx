@@ -3,8 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAstroReading, getTransits, postAstro } from '@/services/api';
 import { RateLimitedError } from '@/services/http';
 import { track } from '@/services/telemetry';
-import type { AstroCast, AstroChart, Reading } from '@/services/types';
-import { deferEach } from '@/testing/deferred';
+import * as stores from '@/services/stores';
+import type { AstroCast, AstroChart, MyChart, Reading } from '@/services/types';
+import { deferEach, deferred } from '@/testing/deferred';
 import { Astro } from './Astro';
 
 jest.mock('expo-router', () => ({
@@ -127,6 +128,26 @@ describe('the form', () => {
     expect(castButton()).toBeEnabled();
     fireEvent.press(screen.getByText('clear city'));
     expect(castButton()).toBeDisabled();
+  });
+
+  test('a saved chart read that answers after the user has typed fills nothing', async () => {
+    const read = deferred<MyChart | null>();
+    jest.spyOn(stores, 'loadMyChart').mockReturnValueOnce(read.promise);
+    await open();
+    fireEvent.changeText(field('时'), '9');
+    await act(async () => read.resolve({ chartId: 'c1', year: 1995, month: 6, day: 15, hour: 12, minute: 30, gender: 'male', dayMaster: '丁' }));
+    expect(field('年').props.value).toBe('');
+    expect(field('时').props.value).toBe('9');
+    expect(field('分').props.value).toBe('');
+  });
+
+  test('a refused change is no typing: the chart read that answers after it still fills', async () => {
+    const read = deferred<MyChart | null>();
+    jest.spyOn(stores, 'loadMyChart').mockReturnValueOnce(read.promise);
+    await open();
+    fireEvent.changeText(field('时'), '.');
+    await act(async () => read.resolve({ chartId: 'c1', year: 1995, month: 6, day: 15, hour: 12, minute: 30, gender: 'male', dayMaster: '丁' }));
+    expect([field('年'), field('时'), field('分')].map((f) => f.props.value)).toEqual(['1995', '12', '30']);
   });
 
   test('a change that is not all digits is refused, so "1." or ".5" never stand in a field', async () => {

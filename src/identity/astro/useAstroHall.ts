@@ -38,12 +38,14 @@ export function useAstroHall() {
   const reading = useCastReading(fetchAstroReading);
   const attempts = useRef(0);
   const castingNow = useRef(false);
+  // a chart read that answers after the user has typed fills nothing
+  const typed = useRef(false);
 
   useEffect(() => {
     let live = true;
     loadMyChart()
       .then((saved) => {
-        if (live && saved) setTexts(astroFormDefaults(saved));
+        if (live && saved && !typed.current) setTexts(astroFormDefaults(saved));
       })
       .catch(() => {});
     return () => {
@@ -53,7 +55,9 @@ export function useAstroHall() {
 
   /** A typed or pasted change that is not all digits is refused. */
   const setField = useCallback((field: AstroField, text: string) => {
-    if (isDigitText(text)) setTexts((now) => ({ ...now, [field]: text }));
+    if (!isDigitText(text)) return;
+    typed.current = true;
+    setTexts((now) => ({ ...now, [field]: text }));
   }, []);
 
   const ready = astroFormReady(texts, city !== null);

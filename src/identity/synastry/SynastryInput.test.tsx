@@ -60,6 +60,32 @@ beforeEach(() => {
   jest.mocked(postSynastry).mockResolvedValue(ANSWER);
 });
 
+test.each<[string, () => void]>([
+  ['a typed field', () => fireEvent.changeText(field('其 一', 'day'), '3')],
+  ['a gender chip', () => fireEvent.press(screen.getAllByText('女')[0])],
+])('a saved chart read that answers after %s of person one fills nothing', async (_name, edit) => {
+  const read = deferred<MyChart | null>();
+  jest.mocked(loadMyChart).mockReturnValueOnce(read.promise);
+  render(<SynastryInput />);
+  await settle();
+  edit();
+  await act(async () => read.resolve(CHART));
+  expect(field('其 一', 'year').props.value).toBe('');
+  expect(screen.queryByText('其一已自动用你的命书，可改')).toBeNull();
+});
+
+test('person two\'s edits never stop person one being filled', async () => {
+  const read = deferred<MyChart | null>();
+  jest.mocked(loadMyChart).mockReturnValueOnce(read.promise);
+  render(<SynastryInput />);
+  await settle();
+  fillTwo();
+  await act(async () => read.resolve(CHART));
+  expect(field('其 一', 'year').props.value).toBe('1990');
+  expect(field('其 二', 'year').props.value).toBe('1992');
+  expect(screen.getByText('其一已自动用你的命书，可改')).toBeTruthy();
+});
+
 test('person one is filled from the saved chart; compute with person two empty warns, and the warning outlives edits', async () => {
   render(<SynastryInput />);
   await settle();

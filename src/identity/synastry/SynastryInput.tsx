@@ -20,23 +20,10 @@ import { tokens } from '@/services/tokens';
 import { inviteLink, invitePayload, inviteRef, invitesOn } from './invite';
 import { PersonCard } from './PersonCard';
 import { SynastryBg } from './SynastryBg';
-import { usePerson, type Person } from './usePerson';
+import { chartFill, usePerson } from './usePerson';
 
 const WARNING = '两造的生辰都要填全（年月日 · 时辰 0–23）';
 const PREFILLED = '其一已自动用你的命书，可改';
-
-const whole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-
-/** Person one takes the saved chart's birth; a field is taken only when it is a whole number. */
-function prefill(p: Person, chart: Awaited<ReturnType<typeof loadMyChart>>): boolean {
-  if (!chart) return false;
-  if (whole(chart.year)) p.setYear(String(chart.year));
-  if (whole(chart.month)) p.setMonth(String(chart.month));
-  if (whole(chart.day)) p.setDay(String(chart.day));
-  p.setHour(whole(chart.hour) ? String(chart.hour) : '');
-  if (chart.gender === 'male' || chart.gender === 'female') p.setGender(chart.gender);
-  return true;
-}
 
 /** Two people's birth data cast together, route "/synastry"; or an invite for the other to fill in. */
 export function SynastryInput() {
@@ -57,14 +44,15 @@ export function SynastryInput() {
     mounted.current = true;
     loadMyChart().then(
       (chart) => {
-        if (mounted.current && prefill(one, chart)) setPrefilled(true);
+        const from = chartFill(chart);
+        if (mounted.current && from && one.fill(from)) setPrefilled(true);
       },
       () => undefined,
     );
     return () => {
       mounted.current = false;
     };
-    // person one is filled once, when the screen opens; the setters never change
+    // person one is filled once, when the screen opens; its fill never changes
   }, []);
 
   const compute = async () => {

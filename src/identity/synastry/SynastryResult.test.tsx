@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { capturePng } from '@/platform/capture';
 import { isShareAvailable, shareImage } from '@/platform/share';
@@ -62,6 +62,22 @@ test('with a summary: seals, relation, facts, the reading with its sections and 
   expect(screen.getByText('合而不黏')).toBeTruthy();
   expect(screen.getByText('分享')).toBeTruthy();
   expect(track).toHaveBeenCalledWith('synastry_done');
+});
+
+test('stems outside the ten show as given, gold, with no element and no relation', async () => {
+  mockParams = { id: 'sy1', summary: JSON.stringify({ ...SUMMARY, dayMasterA: 'constructor', dayMasterB: 'toString', dayMasterRelation: 'aGeneratesB' }) };
+  render(<SynastryResult />);
+  await settle();
+  const seals = screen.getAllByTestId('seal');
+  // the stem alone: no element line under it
+  expect(seals.map((seal) => seal.findAll((node) => String(node.type) === 'Text').length)).toEqual([1, 1]);
+  expect(screen.getByText('constructor')).toBeTruthy();
+  expect(screen.getByText('toString')).toBeTruthy();
+  expect(screen.queryByText(/undefined/)).toBeNull();
+  for (const seal of seals) expect(StyleSheet.flatten(seal.props.style).borderColor).toBe('#dcb64e');
+  const threads = screen.getAllByTestId('thread').map((thread) => StyleSheet.flatten(thread.props.style).backgroundColor);
+  expect([threads[0], threads[2]]).toEqual(['#dcb64e', '#dcb64e']);
+  expect(screen.getByTestId('relation-line')).toHaveTextContent('　·　天干五合');
 });
 
 test.each([undefined, 'not json', 'null', '1', '[]', '{}'])('summary %p: the reading alone, and synastry_done still sent', async (summary) => {

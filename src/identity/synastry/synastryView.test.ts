@@ -24,6 +24,9 @@ test.each<[Partial<SynastrySummary>, string]>([
   [{ dayMasterRelation: 'friends', dayMasterWuHe: false }, ''],
   [{ dayMasterRelation: 'friends', dayMasterWuHe: true }, '　·　天干五合'],
   [{ dayMasterRelation: 'constructor', dayMasterWuHe: false }, ''],
+  [{ dayMasterA: 'constructor', dayMasterRelation: 'aGeneratesB', dayMasterWuHe: false }, ''],
+  [{ dayMasterB: 'toString', dayMasterRelation: 'bControlsA', dayMasterWuHe: false }, ''],
+  [{ dayMasterA: '__proto__', dayMasterB: 'X', dayMasterRelation: 'same', dayMasterWuHe: true }, '　·　天干五合'],
 ])('relation %j reads "%s"', (over, line) => {
   expect(relationLine(of(over))).toBe(line);
 });
@@ -39,10 +42,13 @@ test('the facts: the spouse palace highlighted, "—" when empty, counts with �
   expect(plain.map((row) => row.v).slice(0, 2)).toEqual(['—', '各有偏重']);
 });
 
-test('stems outside the ten take gold and have no element name', () => {
-  expect(stemColor('X')).toBe('#dcb64e');
+test.each(['X', 'constructor', 'toString', '__proto__', 'hasOwnProperty', ''])('the stem %j, outside the ten, takes gold and has no element name', (stem) => {
+  expect(stemColor(stem)).toBe('#dcb64e');
+  expect(elementName(stem)).toBe('');
+});
+
+test('no stem takes gold; stems of the ten take their element', () => {
   expect(stemColor(undefined)).toBe('#dcb64e');
-  expect(elementName('X')).toBe('');
   expect(stemColor('壬')).toBe('#5f8bb6');
   expect(elementName('丁')).toBe('火');
 });

@@ -1,3 +1,4 @@
+import { stemElement } from '@/bazi/elementOf';
 import { SynastrySummarySchema } from '@/services/answers/synastry';
 import { tokens } from '@/services/tokens';
 import type { SynastrySummary } from '@/services/types';
@@ -14,33 +15,37 @@ export const DAY_MASTER_COLORS = {
   earth: '#c69a55',
 } as const;
 
-const elementOf = (stem: string | undefined) => (stem ? tokens.stemEl[stem] : undefined);
-
-/** A stem's colour; a stem outside the ten, or none, takes gold. */
+/** A stem's colour; a stem outside the ten ("constructor" included), or none, takes gold. */
 export function stemColor(stem: string | undefined): string {
-  const element = elementOf(stem);
+  const element = stemElement(stem);
   return element ? DAY_MASTER_COLORS[element] : tokens.gold;
 }
 
 /** A stem's element name ("" for a stem outside the ten). */
 export function elementName(stem: string | undefined): string {
-  const element = elementOf(stem);
+  const element = stemElement(stem);
   return element ? tokens.elementCn[element] : '';
 }
 
 const WU_HE = '　·　天干五合';
 
-/** The relation of the two day masters' elements, the generating or controlling one first. */
+/**
+ * The relation of the two day masters' elements, the generating or controlling one first.
+ * A relation whose elements cannot be named (a stem outside the ten) is left out.
+ */
 export function relationLine(summary: SynastrySummary): string {
   const a = elementName(summary.dayMasterA);
   const b = elementName(summary.dayMasterB);
-  const relation: Record<string, string> = {
-    same: a + ' · 同类比和',
-    aGeneratesB: a + ' 生 ' + b,
-    bGeneratesA: b + ' 生 ' + a,
-    aControlsB: a + ' 克 ' + b,
-    bControlsA: b + ' 克 ' + a,
-  };
+  const named = a !== '' && b !== '';
+  const relation: Record<string, string> = named
+    ? {
+        same: a + ' · 同类比和',
+        aGeneratesB: a + ' 生 ' + b,
+        bGeneratesA: b + ' 生 ' + a,
+        aControlsB: a + ' 克 ' + b,
+        bControlsA: b + ' 克 ' + a,
+      }
+    : {};
   // only the table's own keys: a relation named "constructor" reads as none
   const line = ownValue(relation, summary.dayMasterRelation) ?? '';
   return line + (summary.dayMasterWuHe ? WU_HE : '');

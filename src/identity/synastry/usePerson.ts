@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import type { Gender, SynastryPerson } from '@/services/types';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { Gender, MyChart, SynastryPerson } from '@/services/types';
 
 export type Person = {
   year: string;
@@ -16,7 +16,29 @@ export type Person = {
   setDay: (text: string) => void;
   setHour: (text: string) => void;
   setGender: (gender: Gender) => void;
+  /** Fills the entry from a saved chart unless the user has edited it already; whether it filled. */
+  fill: (from: PersonFill) => boolean;
 };
+
+/** What a saved chart puts in an entry; a field it leaves out keeps what it held. */
+export type PersonFill = Partial<{ year: string; month: string; day: string; hour: string; gender: Gender }>;
+
+const whole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/**
+ * The saved chart's birth as an entry: each date field only when it is a whole number, the
+ * hour empty when it was left open; nothing without a chart.
+ */
+export function chartFill(chart: MyChart | null): PersonFill | null {
+  if (!chart) return null;
+  return {
+    ...(whole(chart.year) ? { year: String(chart.year) } : {}),
+    ...(whole(chart.month) ? { month: String(chart.month) } : {}),
+    ...(whole(chart.day) ? { day: String(chart.day) } : {}),
+    hour: whole(chart.hour) ? String(chart.hour) : '',
+    ...(chart.gender === 'male' || chart.gender === 'female' ? { gender: chart.gender } : {}),
+  };
+}
 
 // Digits only: "1.5", "0x1F" or "2e3" would read as numbers and send a float or a hex value.
 const DIGITS = /^\d+$/;
@@ -40,11 +62,37 @@ export function personOk(year: string, month: string, day: string, hour: string)
 
 /** One person's birth entry on the synastry form. */
 export function usePerson(defaultGender: Gender): Person {
-  const [year, setYear] = useState('');
-  const [month, setMonth] = useState('');
-  const [day, setDay] = useState('');
-  const [hour, setHour] = useState('');
-  const [gender, setGender] = useState<Gender>(defaultGender);
+  const [year, setYearText] = useState('');
+  const [month, setMonthText] = useState('');
+  const [day, setDayText] = useState('');
+  const [hour, setHourText] = useState('');
+  const [gender, setGenderChoice] = useState<Gender>(defaultGender);
+  // a chart read that answers after the user has begun fills nothing
+  const edited = useRef(false);
+  const setters = useMemo(() => {
+    const byUser =
+      <T>(set: (value: T) => void) =>
+      (value: T) => {
+        edited.current = true;
+        set(value);
+      };
+    return {
+      setYear: byUser(setYearText),
+      setMonth: byUser(setMonthText),
+      setDay: byUser(setDayText),
+      setHour: byUser(setHourText),
+      setGender: byUser(setGenderChoice),
+    };
+  }, []);
+  const fill = useCallback((from: PersonFill) => {
+    if (edited.current) return false;
+    if (from.year !== undefined) setYearText(from.year);
+    if (from.month !== undefined) setMonthText(from.month);
+    if (from.day !== undefined) setDayText(from.day);
+    if (from.hour !== undefined) setHourText(from.hour);
+    if (from.gender !== undefined) setGenderChoice(from.gender);
+    return true;
+  }, []);
   return useMemo(
     () => ({
       year,
@@ -54,12 +102,9 @@ export function usePerson(defaultGender: Gender): Person {
       gender,
       input: { year: Number(year.trim()), month: Number(month.trim()), day: Number(day.trim()), hour: Number(hour.trim()), minute: 0, gender },
       ok: personOk(year, month, day, hour),
-      setYear,
-      setMonth,
-      setDay,
-      setHour,
-      setGender,
+      ...setters,
+      fill,
     }),
-    [year, month, day, hour, gender],
+    [year, month, day, hour, gender, setters, fill],
   );
 }

@@ -6,7 +6,8 @@ import { isShareAvailable, shareImage } from '@/platform/share';
 import { getZiweiReading, postZiwei } from '@/services/api';
 import { installI18nPatch, setScript } from '@/services/script';
 import { track } from '@/services/telemetry';
-import type { ZiweiCast, ZiweiReading } from '@/services/types';
+import * as stores from '@/services/stores';
+import type { MyChart, ZiweiCast, ZiweiReading } from '@/services/types';
 import { buzz, qingChime } from '@/hall/sounds';
 import { deferEach, deferred } from '@/testing/deferred';
 import type { BoardStage } from './revealTimeline';
@@ -132,6 +133,30 @@ describe('the form', () => {
     await open();
     await castWith();
     expect(sent()).toEqual({ year: 1990, month: 6, day: 15, timeIndex: 6, gender: 'male' });
+  });
+
+  test.each<[string, () => void]>([
+    ['a turned wheel', () => tapRow('日', '3')],
+    ['the calendar', () => fireEvent.press(screen.getByText('农历'))],
+    ['a gender chip', () => fireEvent.press(screen.getByText('女'))],
+  ])('a saved chart read that answers after %s fills nothing', async (_name, choose) => {
+    const read = deferred<MyChart | null>();
+    jest.spyOn(stores, 'loadMyChart').mockReturnValueOnce(read.promise);
+    await open();
+    choose();
+    await act(async () => read.resolve({ chartId: 'c', year: 1990, month: 3, day: 8, hour: 2, minute: 0, gender: 'female', dayMaster: '丁' }));
+    expect(shownRow('年')).toBe('1995');
+    expect(shownRow('月')).not.toBe('3');
+  });
+
+  test('a turned hour wheel does not stop the date and gender being filled', async () => {
+    const read = deferred<MyChart | null>();
+    jest.spyOn(stores, 'loadMyChart').mockReturnValueOnce(read.promise);
+    await open();
+    tapRow('时辰', '丑 01-03');
+    await act(async () => read.resolve({ chartId: 'c', year: 1990, month: 3, day: 8, hour: 2, minute: 0, gender: 'female', dayMaster: '丁' }));
+    await castWith();
+    expect(sent()).toEqual({ year: 1990, month: 3, day: 8, timeIndex: 1, gender: 'female' });
   });
 
   test('a lunar pick shows the echo line and posts its solar date', async () => {

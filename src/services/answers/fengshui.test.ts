@@ -70,13 +70,25 @@ describe('the cast', () => {
     ]);
   });
 
-  test('without a flying-star part or a mansion part the chart still draws: empty board, no nodes', () => {
-    const { chart } = decodeCast(cast({ xuankong: 'x', bazhai: 5 }));
+  test('without a flying-star part the chart still draws an empty board', () => {
+    const { chart } = decodeCast(cast({ xuankong: 'x' }));
     expect(chart.xuankong).toEqual({ method: '', palaces: [] });
-    expect(chart.bazhai).toEqual({ mingGuaName: '', group: '', houseGroup: '', matched: false, wealthDirection: '', stars: [] });
   });
 
-  test('mansion stars without a direction or a name drop out; a wrong health direction reads as none', () => {
+  test.each<[string, unknown]>([
+    ['absent', undefined],
+    ['null', null],
+    ['not a record', 5],
+    ['a list', []],
+    ['an empty record', {}],
+    ['a record without a life trigram', { mingGuaName: '', group: '西四命', matched: true, stars: [] }],
+    ['a record whose life trigram is not text', { mingGuaName: 2, matched: false }],
+  ])('a mansion part that is %s reads as absent, never as a match of false', (_name, bazhai) => {
+    const { chart } = decodeCast(cast({ bazhai }));
+    expect(chart.bazhai).toBeUndefined();
+  });
+
+  test('mansion stars without a direction or a name drop out; a wrong verdict or health direction reads as none', () => {
     const { chart } = decodeCast(
       cast({
         bazhai: {
@@ -90,9 +102,10 @@ describe('the cast', () => {
         },
       }),
     );
-    expect(chart.bazhai.matched).toBe(false);
-    expect(chart.bazhai.healthDirection).toBeUndefined();
-    expect(chart.bazhai.stars).toEqual([
+    // a verdict that does not read is none: the answer did not say
+    expect(chart.bazhai?.matched).toBeUndefined();
+    expect(chart.bazhai?.healthDirection).toBeUndefined();
+    expect(chart.bazhai?.stars).toEqual([
       { direction: '南', star: '延年', nature: '吉' },
       { direction: '东', star: '天医', nature: '' },
     ]);

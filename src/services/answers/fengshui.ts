@@ -41,17 +41,21 @@ export const FengshuiChartSchema = z.object({
     z.object({ method: text, facingOffset: loose(z.number()), palaces: listOf(FlyingStarPalaceSchema) }),
     { method: '', palaces: [] },
   ),
-  bazhai: z.catch(
+  /**
+   * The eight mansions, read only when they name the owner's life trigram: without it the
+   * screen leaves the ring, its step and the trigram's card out. A verdict the answer does
+   * not give reads as none.
+   */
+  bazhai: loose(
     z.object({
-      mingGuaName: text,
+      mingGuaName: z.string().check(z.minLength(1)),
       group: text,
       houseGroup: text,
-      matched: z.catch(z.boolean(), false),
+      matched: loose(z.boolean()),
       wealthDirection: text,
       healthDirection: loose(z.string()),
       stars: listOf(BazhaiStarSchema),
     }),
-    { mingGuaName: '', group: '', houseGroup: '', matched: false, wealthDirection: '', stars: [] },
   ),
 });
 
@@ -97,6 +101,7 @@ export type FengshuiScene = z.output<typeof SCENE>;
 export type FlyingStarPalace = z.output<typeof FlyingStarPalaceSchema>;
 export type BazhaiStar = z.output<typeof BazhaiStarSchema>;
 export type FengshuiChart = z.output<typeof FengshuiChartSchema>;
+export type Bazhai = NonNullable<FengshuiChart['bazhai']>;
 export type FengshuiCast = z.output<typeof FengshuiCastSchema>;
 export type FengshuiStars = z.output<typeof FengshuiStarsSchema>;
 export type JifangLayer = z.output<typeof JifangLayerSchema>;
