@@ -51,10 +51,11 @@ export async function startHarness() {
 
   /**
    * A page in its own empty browser profile, optionally with a locale and with device
-   * storage seeded before the app starts; `prepare` may set routes on the context first. Uncaught page errors fail the test at `done`.
+   * storage seeded before the app starts; `prepare` may set routes on the context first;
+   * `device` replaces the window (a phone browser's: `viewport`, `isMobile`, `hasTouch`). Uncaught page errors fail the test at `done`.
    */
-  async function open(path = '/', { locale = 'zh-CN', storage = {}, prepare } = {}) {
-    const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  async function open(path = '/', { locale = 'zh-CN', storage = {}, prepare, device = {} } = {}) {
+    const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, ...device });
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');

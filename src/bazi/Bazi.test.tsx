@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { postChart } from '@/services/api';
@@ -9,6 +10,7 @@ import { Bazi } from './Bazi';
 import * as dateWheels from './dateWheels';
 import { loadLunarCalendar } from './dateWheels';
 import { deferred } from '@/testing/deferred';
+import { layOutWindow } from '@/testing/hallSpace';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
@@ -324,4 +326,18 @@ test('the synastry link leaves with the art hidden', async () => {
   (HIDDEN_ARTS as Set<string>).add('synastry');
   await open();
   expect(screen.queryByText('· 两人合盘 ·')).toBeNull();
+});
+
+// the column counts its margins in; the dial is that width less 8, at most 360
+test.each([
+  [340, 332],
+  [360, 352],
+  [390, 360],
+  [600, 360],
+])('the luopan is 300 before the column is measured; in a window %d wide it is %d', async (window, size) => {
+  await open();
+  const side = () => StyleSheet.flatten(screen.getByTestId('luopan').props.style).width;
+  expect(side()).toBe(300);
+  layOutWindow(window);
+  expect(side()).toBe(size);
 });

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { BackHome } from '@/hall/HallFrame';
 import { ChengBg } from '@/hall/ChengBg';
+import { HallColumn } from '@/hall/HallColumn';
 import { HallIntro } from '@/hall/HallIntro';
 import { HallLoader } from '@/hall/HallLoader';
 import { PressScale } from '@/hall/PressScale';
@@ -27,7 +28,6 @@ import { useDateWheels } from './useDateWheels';
 const HOURS = Array.from({ length: 24 }, (_, i) => String(i));
 const MINUTES = Array.from({ length: 60 }, (_, i) => String(i).padStart(2, '0'));
 
-const MARGIN = 22;
 const DIAL_MAX = 360;
 const DIAL_UNMEASURED = 300;
 const IDEOGRAPHIC_SPACE = '\u3000';
@@ -58,7 +58,7 @@ export function Bazi() {
   const [casting, setCasting] = useState(false);
   const [failed, setFailed] = useState(false);
   const [result, setResult] = useState<CastResult | null>(null);
-  const [columnWidth, setColumnWidth] = useState<number | null>(null);
+  const [columnWidth, setColumnWidth] = useState(0);
   // Holds off a second tap that lands before the button has re-rendered as disabled.
   const castingNow = useRef(false);
 
@@ -113,14 +113,13 @@ export function Bazi() {
     }
   };
 
-  const onColumnLayout = (event: LayoutChangeEvent) => setColumnWidth(event.nativeEvent.layout.width + 2 * MARGIN);
-  const dialSize = columnWidth === null ? DIAL_UNMEASURED : Math.min(DIAL_MAX, columnWidth - 8);
+  const dialSize = columnWidth > 0 ? Math.min(DIAL_MAX, columnWidth - 8) : DIAL_UNMEASURED;
   const lunar = calendar === 'lunar';
 
   return (
     <ChengBg>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <View style={styles.column} onLayout={onColumnLayout}>
+        <HallColumn onColumnWidth={setColumnWidth}>
           <BackHome color={HALL_TEMPLE.accent} />
           <Text style={styles.plaque}>{t.plaque}</Text>
           <View style={styles.hairline} />
@@ -264,7 +263,7 @@ export function Bazi() {
               <Text style={styles.synastryText}>· 两人合盘 ·</Text>
             </Pressable>
           )}
-        </View>
+        </HallColumn>
       </ScrollView>
       <HallIntro art="bazi" />
     </ChengBg>
@@ -274,8 +273,7 @@ export function Bazi() {
 const serif = tokens.serif;
 
 const styles = StyleSheet.create({
-  column: { width: '100%', maxWidth: 440, alignSelf: 'center' },
-  scroll: { paddingTop: BACK_TOP, paddingBottom: 60, paddingHorizontal: MARGIN },
+  scroll: { paddingTop: BACK_TOP, paddingBottom: 60 },
   plaque: {
     marginTop: 6,
     fontFamily: tokens.brush,

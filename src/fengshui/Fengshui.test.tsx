@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { buzz, qingChime } from '@/hall/sounds';
@@ -7,6 +8,7 @@ import { decodeAnswer } from '@/services/decode';
 import { track } from '@/services/telemetry';
 import type { FengshuiCast, FengshuiStars, Reading } from '@/services/types';
 import { deferEach, deferred, type Deferred } from '@/testing/deferred';
+import { layOutWindow } from '@/testing/hallSpace';
 import { endpoints } from '../../fixtures/backend/responses';
 import type { HeadingMode } from './compassHeading';
 import { Fengshui } from './Fengshui';
@@ -219,6 +221,25 @@ test("an answer without an eight-mansion part: no trigram step, no ring, no verd
   expect(screen.queryByTestId('key-mingGua')).toBeNull();
   expect(screen.queryByText(/略不合|相配/)).toBeNull();
   expect(screen.getByText('follow-up fs_fx01')).toBeTruthy();
+});
+
+// the column less its margins is w; the dial is min(w, 330) and the boards min(w, 360)
+test.each([
+  [360, 316, 316],
+  [390, 330, 346],
+  [600, 330, 360],
+])('in a window %d wide the dial is %d and the ring %d; the dial is 300 before the column is measured', async (window, dial, board) => {
+  post.mockResolvedValue(fixtureCast());
+  const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width as number;
+  await open();
+  expect(widthOf('fengshui-dial')).toBe(300);
+  layOutWindow(window);
+  expect(widthOf('fengshui-dial')).toBe(dial);
+  await fillAndCast();
+  await advance(950);
+  await advance(2850);
+  await advance(2650);
+  expect(widthOf('bazhai-ring')).toBe(board);
 });
 
 test('a question is sent trimmed and shown above the board', async () => {

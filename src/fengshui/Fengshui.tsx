@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { DivineSteps } from '@/hall/DivineSteps';
+import { COLUMN_MARGIN } from '@/hall/column';
 import { HallFrame } from '@/hall/HallFrame';
 import { HallIntro } from '@/hall/HallIntro';
 import { HallLoader } from '@/hall/HallLoader';
@@ -30,12 +31,14 @@ export function Fengshui() {
   const router = useRouter();
   const form = useFengshuiForm();
   const rite = useFengshuiRite();
-  const [width, setWidth] = useState(0);
+  const [column, setColumn] = useState(0);
   const [holding, setHolding] = useState(false);
   const [readingOpen, setReadingOpen] = useState(false);
 
   const { phase, cast } = rite;
   const texts = FS_SCENE[form.values.scene] ?? FS_SCENE.home;
+  // the column less its margins
+  const width = column > 0 ? column - 2 * COLUMN_MARGIN : 0;
   const dialSize = width > 0 ? Math.min(width, DIAL_MAX) : DIAL_UNMEASURED;
   const boardSize = width > 0 ? Math.min(width, BOARD_MAX) : BOARD_UNMEASURED;
   const caption = captionOf(phase, rite.castFailed, rite.needYears);
@@ -49,8 +52,9 @@ export function Fengshui() {
           plaque={<HallPlaque title={t.fengshuiTitle} hall={HALL_FENGSHUI} />}
           disclaimer={texts.disclaimer}
           scrollEnabled={!holding}
+          onColumnWidth={setColumn}
         >
-          <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+          <>
             <Text style={[styles.caption, { color: aim && caption.warn ? fs.zhuHi : fs.gold }]}>{caption.text}</Text>
             {aim ? <SceneRow scene={form.values.scene} onScene={form.setScene} /> : <View style={{ height: 18 }} />}
             <FengshuiCompass
@@ -83,7 +87,7 @@ export function Fengshui() {
                 onRecast={rite.recast}
               />
             ) : null}
-          </View>
+          </>
         </HallFrame>
       </FengshuiBg>
       <HallIntro art="fengshui" />

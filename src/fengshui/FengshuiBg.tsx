@@ -45,7 +45,8 @@ export function FengshuiBg({ children }: { children?: ReactNode }) {
   useLoop(() => swing(v.crest, 5200, 6200));
 
   return (
-    <View style={{ flex: 1, backgroundColor: fs.ink }}>
+    // the sweep, the mist and the ridges reach past the screen's sides: clipped, they never widen the page
+    <View style={{ flex: 1, backgroundColor: fs.ink, overflow: 'hidden' }}>
       <Landscape stars={stars} v={v} />
       {children}
       <Overlay v={v} />

@@ -7,6 +7,7 @@ import { JifangMomentSchema, type JifangMoment } from '@/services/answers/fengsh
 import { decodeAnswer } from '@/services/decode';
 import { track } from '@/services/telemetry';
 import { deferEach } from '@/testing/deferred';
+import { layOutWindow } from '@/testing/hallSpace';
 import { endpoints } from '../../fixtures/backend/responses';
 import type { JifangCompass } from './JifangCompass';
 import { Jifang } from './Jifang';
@@ -294,5 +295,19 @@ describe('the summary and the details', () => {
     const order = screen.getAllByText(/用神方位|命卦吉方/).map((node) => node.props.children);
     expect(order[0]).toBe('用神方位');
     expect(screen.getByText('这是你长期顺的方位，跟此刻牌桌是两回事；若某方此刻正落在「宜避」里，当下先避开。')).toBeTruthy();
+  });
+});
+
+describe('the dial’s size', () => {
+  test.each([
+    [360, 316],
+    [390, 320],
+    [484, 320],
+    [600, 320],
+  ])('300 before the column is measured; in a window %d wide, %d: the column less its margins, at most 320', async (window, size) => {
+    await open();
+    expect(dial().size).toBe(300);
+    layOutWindow(window);
+    expect(dial().size).toBe(size);
   });
 });

@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { COLUMN_MARGIN } from '@/hall/column';
 import { HallFrame } from '@/hall/HallFrame';
 import { HallLoader } from '@/hall/HallLoader';
 import { HallPlaque } from '@/hall/HallPlaque';
@@ -26,10 +27,10 @@ export function Jifang() {
   // under the router there is always a provider; without one the column starts at the top
   const insets = useContext(SafeAreaInsetsContext);
   const load = useJifangLoad();
-  const [width, setWidth] = useState(0);
+  const [column, setColumn] = useState(0);
   const [holding, setHolding] = useState(false);
 
-  const dialSize = width > 0 ? Math.min(width - 44, DIAL_MAX) : DIAL_UNMEASURED;
+  const dialSize = column > 0 ? Math.min(column - 2 * COLUMN_MARGIN, DIAL_MAX) : DIAL_UNMEASURED;
   const { lookedUp, chartId, shown, failed } = load;
   const waiting = !lookedUp || (chartId !== null && !shown && !failed);
 
@@ -41,8 +42,9 @@ export function Jifang() {
         disclaimer={t.jifangDisclaimer}
         scrollEnabled={!holding}
         top={(insets?.top ?? 0) + BACK_GAP}
+        onColumnWidth={setColumn}
       >
-        <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        <>
           <Text style={styles.sub}>{t.jifangSub}</Text>
           {lookedUp && chartId === null ? (
             <View style={styles.gate}>
@@ -63,7 +65,7 @@ export function Jifang() {
             </Pressable>
           ) : null}
           {shown ? <JifangPanel key={load.loads} moment={shown.moment} at={shown.at} dialSize={dialSize} onHold={setHolding} /> : null}
-        </View>
+        </>
       </HallFrame>
     </FengshuiBg>
   );

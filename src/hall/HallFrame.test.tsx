@@ -1,6 +1,7 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useRouter } from 'expo-router';
+import { layOutWindow } from '@/testing/hallSpace';
 import { HallFrame } from './HallFrame';
 import { HallPlaque } from './HallPlaque';
 import { HALL_QIMEN } from './themes';
@@ -44,4 +45,27 @@ test('a hall with its own footer line shows that one instead', () => {
   render(<HallFrame disclaimer="堪舆推演仅供居所环境参考 · 布置调整量力而行" />);
   expect(screen.queryByText(/传统术数推演/)).toBeNull();
   expect(screen.getByText('堪舆推演仅供居所环境参考 · 布置调整量力而行')).toBeTruthy();
+});
+
+describe('the column', () => {
+  const columnStyle = () => StyleSheet.flatten(screen.getByTestId('hall-column').props.style);
+
+  test.each([
+    [360, 360],
+    [390, 390],
+    [484, 440],
+    [600, 440],
+  ])('in a window %d wide it is %d wide, its margins of 22 inside, and the hall is told so', (window, column) => {
+    const onColumnWidth = jest.fn();
+    render(<HallFrame onColumnWidth={onColumnWidth} />);
+    expect(onColumnWidth).not.toHaveBeenCalled();
+    layOutWindow(window);
+    expect(onColumnWidth).toHaveBeenLastCalledWith(column);
+    expect(columnStyle()).toMatchObject({ width: column, paddingHorizontal: 22, alignSelf: 'center' });
+  });
+
+  test('before it is measured it fills the window up to 440; a hall may set other margins', () => {
+    render(<HallFrame sideMargin={20} />);
+    expect(columnStyle()).toMatchObject({ width: '100%', maxWidth: 440, paddingHorizontal: 20 });
+  });
 });

@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { t } from '@/services/copy';
 import { BACK_TOP, tokens } from '@/services/tokens';
+import { COLUMN_MARGIN } from './column';
+import { HallColumn } from './HallColumn';
 import { HALL_TEMPLE, type HallTheme } from './themes';
 
 type Props = {
@@ -18,18 +20,21 @@ type Props = {
   scrollEnabled?: boolean;
   /** The space above the back control; `BACK_TOP` unless the screen measures the inset itself. */
   top?: number;
+  /** Told the column's width, its side margins included: what a hall sizes its pieces from. */
+  onColumnWidth?: (width: number) => void;
   children?: ReactNode;
 };
 
-/** The frame every hall screen shares: back control, plaque, one column, disclaimer footer. */
+/** The frame every hall screen shares: back control, plaque, one column (`HallColumn`), disclaimer footer. */
 export function HallFrame({
   hall = HALL_TEMPLE,
   background,
   plaque,
   disclaimer = t.reportDisclaimer,
-  sideMargin = 22,
+  sideMargin = COLUMN_MARGIN,
   scrollEnabled = true,
   top = BACK_TOP,
+  onColumnWidth,
   children,
 }: Props) {
   return (
@@ -42,9 +47,9 @@ export function HallFrame({
       <ScrollView
         scrollEnabled={scrollEnabled}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ flexGrow: 1, paddingTop: top, paddingBottom: 60, paddingHorizontal: sideMargin }}
+        contentContainerStyle={{ flexGrow: 1, paddingTop: top, paddingBottom: 60 }}
       >
-        <View style={{ flexGrow: 1, width: '100%', maxWidth: 440, alignSelf: 'center' }}>
+        <HallColumn sideMargin={sideMargin} onColumnWidth={onColumnWidth}>
           <BackHome color={hall.accent} />
           {plaque ? <View style={{ marginTop: 12 }}>{plaque}</View> : null}
           {children}
@@ -61,7 +66,7 @@ export function HallFrame({
           >
             {disclaimer}
           </Text>
-        </View>
+        </HallColumn>
       </ScrollView>
     </View>
   );

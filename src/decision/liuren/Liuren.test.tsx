@@ -6,6 +6,7 @@ import { track } from '@/services/telemetry';
 import { tokens } from '@/services/tokens';
 import type { LiurenCast, Reading } from '@/services/types';
 import { deferEach } from '@/testing/deferred';
+import { layOutWindow } from '@/testing/hallSpace';
 import { LIUREN_CHART } from '@/testing/liurenChart';
 import { Liuren } from './Liuren';
 
@@ -215,11 +216,16 @@ test('slow releases keep the weak hint, in cinnabar, until 1800 ms after the las
   expect(captionColor()).toBe(tokens.liuren.moon);
 });
 
-test('the dial is 300 until the column is measured, then the column less its margins', async () => {
+test.each([
+  [300, 256],
+  [360, 316],
+  [390, 340],
+  [600, 340],
+])('the dial is 300 until the column is measured; in a window %d wide it is %d', async (window, size) => {
   await open();
   expect(mockDial.size).toBe(300);
-  fireEvent(screen.getByTestId('dial-stub').parent!.parent!, 'layout', { nativeEvent: { layout: { width: 256 } } });
-  expect(mockDial.size).toBe(256);
+  layOutWindow(window);
+  expect(mockDial.size).toBe(size);
 });
 
 test('the finger on the plate stops the page from scrolling', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { zhanzheOf, masterTitle } from '@/hall/asker';
 import { CraftMark } from '@/hall/CraftMark';
@@ -31,7 +31,6 @@ import { useLiurenRite } from './useLiurenRite';
 
 const lr = tokens.liuren;
 const hall = HALL_LIUREN;
-const SIDE_MARGINS = 44;
 
 /** The liuren hall: a question, a flick of the heaven plate, the lesson it lays out and its reading. */
 export function Liuren() {
@@ -60,15 +59,14 @@ export function Liuren() {
     };
   }, []);
 
-  const onColumnLayout = (event: LayoutChangeEvent) => setColumn(event.nativeEvent.layout.width + SIDE_MARGINS);
   const chart = cast?.chart ?? null;
   const asked = postedQuestion(question);
   const revealing = chart !== null && (phase === 'aligning' || phase === 'reveal' || phase === 'done');
 
   return (
     <LiurenBg>
-      <HallFrame hall={hall} plaque={<HallPlaque title={t.liurenTitle} hall={hall} />} scrollEnabled={!hold}>
-        <View onLayout={onColumnLayout} style={styles.content}>
+      <HallFrame hall={hall} plaque={<HallPlaque title={t.liurenTitle} hall={hall} />} scrollEnabled={!hold} onColumnWidth={setColumn}>
+        <View style={styles.content}>
           <Text testID="liuren-caption" style={[styles.caption, rite.weak && styles.captionWeak]}>
             {liurenCaption({ phase, stage: rite.stage, weak: rite.weak, castFailed: rite.castFailed })}
           </Text>

@@ -78,6 +78,7 @@ const Specks = memo(function Specks() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: lr.ink },
+  // the ripples spread wider than the screen: clipped, they never widen the page
+  screen: { flex: 1, backgroundColor: lr.ink, overflow: 'hidden' },
   layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, pointerEvents: 'none' },
 });

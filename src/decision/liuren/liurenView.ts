@@ -1,5 +1,6 @@
 // What the liuren screen shows for its state: the caption, the derivation steps, the info
 // bar and the dial's size.
+import { COLUMN_MARGIN } from '@/hall/column';
 import { t } from '@/services/copy';
 import { DIVINE_CAT_CN, divine, type DivineStep } from '@/services/copyTables';
 import { noticeText } from '@/services/http';
@@ -10,7 +11,7 @@ export type LiurenPhase = 'idle' | 'casting' | 'aligning' | 'reveal' | 'done';
 
 const DIAL_UNMEASURED = 300;
 const DIAL_MAX = 340;
-const SIDE_MARGINS = 44;
+const SIDE_MARGINS = 2 * COLUMN_MARGIN;
 
 /** The dial's side from the column's width with its margins; 0 is not yet measured. */
 export function dialSize(columnWithMargins: number): number {

@@ -6,6 +6,7 @@ import { getQimenReading, postQimen } from '@/services/api';
 import { track } from '@/services/telemetry';
 import type { Reading } from '@/services/types';
 import { deferEach } from '@/testing/deferred';
+import { layOutWindow } from '@/testing/hallSpace';
 import { fixtureCast } from './fixtureChart';
 import type { WindowBox } from './measureBox';
 import { Qimen } from './Qimen';
@@ -238,6 +239,31 @@ test('a failed cast shows the generic hint, the token back at once, the question
   expect(casts).toHaveBeenCalledTimes(2);
   expect(screen.queryByText(GENERIC)).toBeNull();
   warn.mockRestore();
+});
+
+describe('the board’s size', () => {
+  const sideOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width as number;
+
+  test('340 before the column is measured: a grid drawn 338 wide', async () => {
+    await openHall();
+    expect(sideOf('ghost-grid')).toBe(338);
+  });
+
+  // the size is the column less its margins, at most 400; the cells then draw a side of 3 × cell + 8
+  test.each([
+    [360, 314],
+    [390, 344],
+    [484, 395],
+    [600, 395],
+  ])('in a window %d wide the drop grid and the board are drawn %d wide', async (window, side) => {
+    await openHall();
+    layOutWindow(window);
+    expect(sideOf('ghost-grid')).toBe(side);
+    dropOnCentre();
+    await settle();
+    await advance(4210);
+    expect(sideOf('qimen-board')).toBe(side);
+  });
 });
 
 test('a cast goes weigh → reveal → done with the chime; the reading waits for "done"', async () => {

@@ -6,6 +6,7 @@ import { CraftMark } from '@/hall/CraftMark';
 import { DivineSteps } from '@/hall/DivineSteps';
 import { Fade } from '@/hall/Fade';
 import { FollowUp } from '@/hall/FollowUp';
+import { COLUMN_MARGIN } from '@/hall/column';
 import { HallFrame } from '@/hall/HallFrame';
 import { HallIntro } from '@/hall/HallIntro';
 import { HallLoader } from '@/hall/HallLoader';
@@ -56,7 +57,7 @@ export function Qimen() {
   const [question, setQuestion] = useState(brought.text);
   const questionRef = useRef(brought.text);
   const [columnWidth, setColumnWidth] = useState(0);
-  const boardSize = columnWidth > 0 ? Math.min(MAX_BOARD, columnWidth) : FIRST_BOARD;
+  const boardSize = columnWidth > 0 ? Math.min(MAX_BOARD, columnWidth - 2 * COLUMN_MARGIN) : FIRST_BOARD;
   const boardSizeRef = useRef(boardSize);
   boardSizeRef.current = boardSize;
   const rowRef = useRef<View>(null);
@@ -83,9 +84,10 @@ export function Qimen() {
         hall={hall}
         plaque={<HallPlaque title={t.qimenTitle} hall={hall} dividerColor={q.emberDim} />}
         scrollEnabled={scrollsIn(phase)}
+        onColumnWidth={setColumnWidth}
       >
         <HallIntro art="qimen" skip={brought.brought} />
-        <View style={{ marginTop: 22 }} onLayout={(e) => setColumnWidth(e.nativeEvent.layout.width)}>
+        <View style={{ marginTop: 22 }}>
           {chart && castId ? (
             <Revealed
               chart={chart}

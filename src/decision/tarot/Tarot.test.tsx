@@ -6,6 +6,7 @@ import { loadMyChart } from '@/services/stores';
 import { track } from '@/services/telemetry';
 import type { MyChart, Reading, TarotCast } from '@/services/types';
 import { deferEach, deferred } from '@/testing/deferred';
+import { layOutWindow } from '@/testing/hallSpace';
 import { primeTarotFx } from './cues';
 import { Tarot } from './Tarot';
 
@@ -72,11 +73,12 @@ const settle = () => act(async () => {});
 const field = () => screen.getByPlaceholderText('心中默念要问的事（可留空）');
 const loaders = () => screen.UNSAFE_queryAllByType(HallLoader).length;
 
-async function openHall({ chart = CHART as MyChart | null, measured = 396 } = {}) {
+/** `window`: the width the hall is laid out in, 0 for not yet. */
+async function openHall({ chart = CHART as MyChart | null, window = 600 } = {}) {
   jest.mocked(loadMyChart).mockResolvedValue(chart);
   const view = render(<Tarot />);
   await settle();
-  if (measured > 0) fireEvent(screen.getByTestId('tarot-column'), 'layout', { nativeEvent: { layout: { width: measured } } });
+  if (window > 0) layOutWindow(window);
   return view;
 }
 
@@ -210,14 +212,25 @@ describe('drawing', () => {
   });
 
   test('until the column is measured the draw shows its asking line and significator, but no ritual', async () => {
-    await openHall({ measured: 0 });
+    await openHall({ window: 0 });
     fireEvent.changeText(field(), '感情');
     await pick('单张指引');
     expect(screen.getByText('所问 · 感情')).toBeTruthy();
     expect(screen.getByText('圣杯侍从')).toBeTruthy();
     expect(mockRitual).toBeNull();
-    fireEvent(screen.getByTestId('tarot-column'), 'layout', { nativeEvent: { layout: { width: 346 } } });
+    layOutWindow(390);
     expect(mockRitual!.width).toBe(346);
+  });
+
+  test.each([
+    [360, 316],
+    [390, 346],
+    [484, 396],
+    [600, 396],
+  ])('in a window %d wide the row of cards is %d: the column, at most 440, less its margins', async (window, width) => {
+    await openHall({ window });
+    await pick('三牌 · 时序');
+    expect(mockRitual!.width).toBe(width);
   });
 
   test.each<[string, unknown, boolean, boolean]>([

@@ -4,6 +4,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { masterTitle } from '@/hall/asker';
 import { CraftMark } from '@/hall/CraftMark';
 import { FollowUp } from '@/hall/FollowUp';
+import { COLUMN_MARGIN } from '@/hall/column';
 import { HallFrame } from '@/hall/HallFrame';
 import { HallIntro } from '@/hall/HallIntro';
 import { HallLoader } from '@/hall/HallLoader';
@@ -37,13 +38,15 @@ export function Tarot() {
   const [initialQuestion] = useState(() => routeQuestion(q).text);
   const draw = useTarotDraw(initialQuestion);
   const [columnWidth, setColumnWidth] = useState(0);
+  // the row of cards spans the column inside its margins
+  const ritualWidth = columnWidth > 0 ? columnWidth - 2 * COLUMN_MARGIN : 0;
 
   return (
     <TarotBg>
-      <HallFrame hall={hall} plaque={<TarotPlaque />}>
+      <HallFrame hall={hall} plaque={<TarotPlaque />} onColumnWidth={setColumnWidth}>
         <HallIntro art="tarot" />
-        <View testID="tarot-column" style={{ width: '100%' }} onLayout={(e) => setColumnWidth(e.nativeEvent.layout.width)}>
-          {draw.cast ? <DrawView draw={draw} cast={draw.cast} ritualWidth={columnWidth} /> : <DrawForm draw={draw} />}
+        <View style={{ width: '100%' }}>
+          {draw.cast ? <DrawView draw={draw} cast={draw.cast} ritualWidth={ritualWidth} /> : <DrawForm draw={draw} />}
         </View>
       </HallFrame>
     </TarotBg>

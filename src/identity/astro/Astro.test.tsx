@@ -6,6 +6,7 @@ import { track } from '@/services/telemetry';
 import * as stores from '@/services/stores';
 import type { AstroCast, AstroChart, MyChart, Reading } from '@/services/types';
 import { deferEach, deferred } from '@/testing/deferred';
+import { layOutWindow } from '@/testing/hallSpace';
 import { Astro } from './Astro';
 
 jest.mock('expo-router', () => ({
@@ -335,14 +336,14 @@ describe('the result', () => {
   });
 
   test.each([
+    [600, 360],
     [440, 360],
+    [390, 346],
     [320, 276],
-  ])('a column %d wide with its margins holds a wheel of %d; 300 before it is measured', async (column, size) => {
+  ])('a window %d wide holds a wheel of %d; 300 before it is measured', async (window, size) => {
     await castOnce();
     expect(screen.getByTestId('wheel').props.accessibilityValue.now).toBe(300);
-    // the frame's column is measured inside its two margins of 22
-    const layout = { width: column - 44, height: 600, x: 0, y: 0 };
-    fireEvent(screen.getByTestId('astro-phase'), 'layout', { nativeEvent: { layout } });
+    layOutWindow(window);
     expect(screen.getByTestId('wheel').props.accessibilityValue.now).toBe(size);
   });
 });

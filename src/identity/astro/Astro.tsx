@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CityPicker } from '@/bazi/CityPicker';
 import { CraftMark } from '@/hall/CraftMark';
 import { HallFrame } from '@/hall/HallFrame';
@@ -26,20 +26,17 @@ import { useAstroHall, type AstroHall } from './useAstroHall';
 import { signNamed } from './zodiac';
 
 const { rule, silver, silverHi, mist, blue, serifEn } = tokens.astro;
-const SIDE_MARGIN = 22;
 
 /** The astro hall: birth data and city in, a natal wheel revealed, then its signs, table, reading and transits. */
 export function Astro() {
   const hall = useAstroHall();
   const [columnWidth, setColumnWidth] = useState(0);
-  // the frame's column lies inside its margins; the wheel's size counts them in
-  const onLayout = (event: LayoutChangeEvent) => setColumnWidth(event.nativeEvent.layout.width + 2 * SIDE_MARGIN);
 
   return (
     <AstroBg>
-      <HallFrame hall={HALL_ASTRO} plaque={<AstroPlaque />} sideMargin={SIDE_MARGIN}>
+      <HallFrame hall={HALL_ASTRO} plaque={<AstroPlaque />} onColumnWidth={setColumnWidth}>
         <HallIntro art="astro" />
-        <View testID="astro-phase" onLayout={onLayout} style={styles.phase}>
+        <View testID="astro-phase" style={styles.phase}>
           {hall.result ? (
             <AstroResultView hall={hall} chart={hall.result.chart} attempt={hall.result.attempt} size={wheelSizeFor(columnWidth)} />
           ) : (

@@ -1,5 +1,6 @@
 import type { City } from '@/bazi/cities';
 import { cityLabel } from '@/bazi/cities';
+import { COLUMN_MARGIN } from '@/hall/column';
 import { t } from '@/services/copy';
 import type { AstroRecord, MyChart } from '@/services/types';
 import type { WheelStage } from './wheelTimeline';
@@ -76,7 +77,7 @@ export function astroCastBody(texts: AstroFormTexts, city: City): AstroRecord {
 
 const WHEEL_MAX = 360;
 const WHEEL_UNMEASURED = 300;
-const COLUMN_MARGINS = 44;
+const COLUMN_MARGINS = 2 * COLUMN_MARGIN;
 
 /** The wheel's side for a column of that width with its margins; 300 before it is measured. */
 export function wheelSizeFor(columnWidth: number): number {

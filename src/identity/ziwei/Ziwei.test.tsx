@@ -10,6 +10,7 @@ import * as stores from '@/services/stores';
 import type { MyChart, ZiweiCast, ZiweiReading } from '@/services/types';
 import { buzz, qingChime } from '@/hall/sounds';
 import { deferEach, deferred } from '@/testing/deferred';
+import { layOutWindow } from '@/testing/hallSpace';
 import type { BoardStage } from './revealTimeline';
 import * as dateWheels from '@/bazi/dateWheels';
 import { loadLunarCalendar } from '@/bazi/dateWheels';
@@ -18,6 +19,7 @@ import { Ziwei } from './Ziwei';
 
 type BoardProps = {
   chart: ZiweiCast['chart'];
+  size: number;
   selected?: string;
   onSelect: (name: string) => void;
   onStage?: (stage: BoardStage) => void;
@@ -249,6 +251,19 @@ describe('the result', () => {
     expect(sent(1).year).toBe(1990);
     expect(mockBoard.props?.selected).toBeUndefined();
     expect(screen.queryByTestId('palace-panel')).toBeNull();
+  });
+
+  // the column counts its margins of 20 in, so the board may reach into them
+  test.each([
+    [360, 352],
+    [390, 380],
+    [600, 380],
+  ])('the board is 320 before the column is measured; in a window %d wide it is %d', async (window, size) => {
+    await open();
+    await castWith();
+    expect(mockBoard.props?.size).toBe(320);
+    layOutWindow(window);
+    expect(mockBoard.props?.size).toBe(size);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CraftMark } from '@/hall/CraftMark';
 import { HallFrame } from '@/hall/HallFrame';
 import { HallIntro } from '@/hall/HallIntro';
@@ -110,13 +110,12 @@ export function Ziwei() {
   const overlay = useMemo(() => mutagenOverlay(decade), [decade]);
   const palace = cast && selected ? cast.chart.palaces.find((p) => p.name === selected) : undefined;
   const boardSize = columnWidth === 0 ? BOARD_UNMEASURED : Math.min(columnWidth - 8, BOARD_MAX);
-  const onColumnLayout = (event: LayoutChangeEvent) => setColumnWidth(event.nativeEvent.layout.width + 2 * MARGIN);
   const note = cast?.lateZiShi?.note;
 
   return (
     <ZiweiBg>
-      <HallFrame hall={HALL_ZIWEI} sideMargin={MARGIN} plaque={<HallPlaque title={t.artZiwei} hall={HALL_ZIWEI} />}>
-        <View onLayout={onColumnLayout}>
+      <HallFrame hall={HALL_ZIWEI} sideMargin={MARGIN} plaque={<HallPlaque title={t.artZiwei} hall={HALL_ZIWEI} />} onColumnWidth={setColumnWidth}>
+        <View>
           {cast ? (
             <View>
               {note ? <Text style={styles.lateZi}>{note}</Text> : null}
