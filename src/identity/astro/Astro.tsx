@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { CityPicker } from '@/bazi/CityPicker';
 import { CraftMark } from '@/hall/CraftMark';
@@ -11,9 +11,10 @@ import { PressScale } from '@/hall/PressScale';
 import { ReadingText } from '@/hall/ReadingText';
 import { readingViewOf } from '@/hall/readingView';
 import { HALL_ASTRO } from '@/hall/themes';
+import { useFontTable } from '@/platform/fonts';
 import { t } from '@/services/copy';
 import { noticeText } from '@/services/http';
-import { tokens } from '@/services/tokens';
+import { glyphFonts, tokens } from '@/services/tokens';
 import type { AstroChart } from '@/services/types';
 import { AstroBg } from './AstroBg';
 import { AstroChartWheel } from './AstroChartWheel';
@@ -31,6 +32,7 @@ const SIDE_MARGIN = 22;
 /** The astro hall: birth data and city in, a natal wheel revealed, then its signs, table, reading and transits. */
 export function Astro() {
   const hall = useAstroHall();
+  const glyphsReady = useGlyphFace();
   const [columnWidth, setColumnWidth] = useState(0);
   // the frame's column lies inside its margins; the wheel's size counts them in
   const onLayout = (event: LayoutChangeEvent) => setColumnWidth(event.nativeEvent.layout.width + 2 * SIDE_MARGIN);
@@ -41,7 +43,13 @@ export function Astro() {
         <HallIntro art="astro" />
         <View testID="astro-phase" onLayout={onLayout} style={styles.phase}>
           {hall.result ? (
-            <AstroResultView hall={hall} chart={hall.result.chart} attempt={hall.result.attempt} size={wheelSizeFor(columnWidth)} />
+            <AstroResultView
+              hall={hall}
+              chart={hall.result.chart}
+              attempt={hall.result.attempt}
+              size={wheelSizeFor(columnWidth)}
+              glyphsReady={glyphsReady}
+            />
           ) : (
             <AstroForm hall={hall} />
           )}
@@ -50,6 +58,18 @@ export function Astro() {
       </HallFrame>
     </AstroBg>
   );
+}
+
+/**
+ * Loads the glyph face as the hall mounts (no other screen draws it): true once it is in, or
+ * once it has failed, when the platform's own glyphs stand in.
+ */
+function useGlyphFace(): boolean {
+  const [loaded, error] = useFontTable(glyphFonts);
+  useEffect(() => {
+    if (error) console.warn('[astro fonts]', error);
+  }, [error]);
+  return loaded || error != null;
 }
 
 function AstroPlaque() {
@@ -99,14 +119,19 @@ function AstroForm({ hall }: { hall: AstroHall }) {
   );
 }
 
-type ResultProps = { hall: AstroHall; chart: AstroChart; attempt: number; size: number };
+type ResultProps = { hall: AstroHall; chart: AstroChart; attempt: number; size: number; glyphsReady: boolean };
 
-function AstroResultView({ hall, chart, attempt, size }: ResultProps) {
+function AstroResultView({ hall, chart, attempt, size, glyphsReady }: ResultProps) {
   return (
     <View>
       <Text style={styles.caption}>{STAGE_CAPTIONS[hall.stage]}</Text>
       <View style={styles.wheel}>
-        <AstroChartWheel key={attempt} chart={chart} size={size} onStage={hall.setStage} />
+        {/* the reveal starts when the wheel mounts, so it waits for the face its glyphs are set in */}
+        {glyphsReady ? (
+          <AstroChartWheel key={attempt} chart={chart} size={size} onStage={hall.setStage} />
+        ) : (
+          <View testID="astro-wheel-waiting" style={{ width: size, height: size }} />
+        )}
       </View>
       {hall.stage === 'done' ? (
         <RevealPanel>
