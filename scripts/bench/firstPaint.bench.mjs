@@ -90,9 +90,14 @@ async function load(browser, url, { locale, storage, mark, backendOrigin, line }
           const rootEl = document.getElementById('root');
           if (seen || !rootEl?.textContent?.trim() || !rootEl.querySelector(selector)) return;
           seen = true;
-          const families = new Set([...rootEl.querySelectorAll('*')].map((el) => getComputedStyle(el).fontFamily));
-          const text = rootEl.textContent ?? '';
-          const loads = [...families].map((family) => document.fonts.load(`16px ${family}`, text).catch(() => []));
+          // each text in the face it is set in
+          const texts = new Map();
+          for (const el of rootEl.querySelectorAll('*')) {
+            const own = [...el.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent).join('');
+            const family = getComputedStyle(el).fontFamily;
+            if (own.trim()) texts.set(family, (texts.get(family) ?? '') + own);
+          }
+          const loads = [...texts].map(([family, text]) => document.fonts.load(`16px ${family}`, text).catch(() => []));
           Promise.all(loads).then(() => (window.__shownAt = performance.now()));
         };
         new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
