@@ -5,8 +5,8 @@ import { SECTIONS } from './sections';
 import { todayRows } from './todayRows';
 
 const STEMS = '甲乙丙丁戊己庚辛壬癸';
-// every row the today section may show: a year-turning shift adds 岁
-const ROWS = todayRows({ isStore: false, shift: { label: '立春', line: '', basis: '', yearTurn: true }, year: 0 });
+// the today rows as the cover lifts; the 岁 row waits for the solar-term shift, asked for later
+const ROWS = todayRows({ isStore: false, shift: null, year: 0 });
 const FIGURES = '0123456789.·›‹—';
 
 /**

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { deferred, type Deferred } from '@/testing/deferred';
+import serifPackage from '@fontsource/noto-serif-sc/unicode.json';
+import brushPackage from '@fontsource/ma-shan-zheng/unicode.json';
 import { BRUSH_SLICES, SERIF_SLICES } from './fontSlices.web';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/DejaVuSans.ttf' }) } }));
@@ -69,6 +71,21 @@ describe('the slices', () => {
     for (const file of files(SERIF_SLICES)) expect(existsSync(join(root, 'noto-serif-sc/files', file))).toBe(true);
     for (const file of files(BRUSH_SLICES)) expect(existsSync(join(root, 'ma-shan-zheng/files', file))).toBe(true);
     expect(files([...SERIF_SLICES, ...BRUSH_SLICES]).filter((file) => !/-400-normal\.woff2$/.test(file) || file.includes('chinese-simplified'))).toEqual([]);
+  });
+
+  // "U+4e00-4e01,U+4e03" as sorted [from, to] pairs, whatever the case of its hex
+  const parse = (range: string) =>
+    range
+      .split(',')
+      .map((part) => part.trim().replace(/^U\+/i, '').split('-').map((hex) => parseInt(hex, 16)))
+      .map(([from, to = from]) => [from, to])
+      .sort((a, b) => a[0] - b[0]);
+
+  test.each([
+    ['serif', SERIF_SLICES, serifPackage],
+    ['brush', BRUSH_SLICES, brushPackage],
+  ])('the %s slices hold exactly the ranges their package gives them', (_, slices, ranges: Record<string, string>) => {
+    expect(slices.map((slice) => parse(slice.unicodeRange))).toEqual(Object.values(ranges).map(parse));
   });
 
   const covers = (slices: typeof SERIF_SLICES, char: string) => {
