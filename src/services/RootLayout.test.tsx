@@ -3,6 +3,18 @@ import { act, render, screen } from '@testing-library/react-native';
 
 const mockFonts = { current: [false, null] as [boolean, Error | null] };
 jest.mock('expo-font', () => ({ useFonts: () => mockFonts.current }));
+// the first texts the layout hands the font loader, draw by draw
+const mockFirstTexts: unknown[] = [];
+jest.mock('@/platform/fonts', () => {
+  const actual = jest.requireActual('@/platform/fonts');
+  return {
+    ...actual,
+    useFontTable: (table: unknown, firstText: unknown) => {
+      mockFirstTexts.push(firstText);
+      return actual.useFontTable(table, firstText);
+    },
+  };
+});
 
 const mockStackKeys: string[] = [];
 jest.mock('expo-router', () => {
@@ -46,6 +58,7 @@ import { setScript } from './script';
 beforeEach(() => {
   mockFonts.current = [false, null];
   mockStackKeys.length = 0;
+  mockFirstTexts.length = 0;
 });
 
 test('the ink cover stays until the script read settles, even with fonts ready', async () => {
@@ -74,6 +87,16 @@ test('a failed script read and a font that fails to load still open the app', as
   expect(screen.getByText('navigator')).toBeTruthy();
   expect(warn).toHaveBeenCalledWith('[layout fonts]', expect.any(Error));
   warn.mockRestore();
+});
+
+test('the fonts learn the first screen\'s texts once the script is settled, in that script', async () => {
+  render(<RootLayout />);
+  expect(mockFirstTexts.every((text) => text === null)).toBe(true);
+  await act(async () => resolveRead('hant'));
+  const texts = mockFirstTexts.at(-1) as Record<string, string>;
+  expect(texts.NotoSerifSC).toContain('今 日 氣 象');
+  expect(texts.MaShanZheng).toContain('澄日问愿己');
+  await act(async () => setScript('hans'));
 });
 
 test('a script change mounts a new navigator', async () => {
