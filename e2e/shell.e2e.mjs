@@ -3,6 +3,14 @@ import assert from 'node:assert/strict';
 import { startHarness, waitForApp } from './harness.mjs';
 
 let harness;
+
+async function waitUntil(check, timeout = 30000) {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeout) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 before(async () => {
   harness = await startHarness();
 });
@@ -18,17 +26,22 @@ test('the page head carries the title and description', async () => {
 
 test('until the fonts arrive the screen is the plain ink cover', async () => {
   let release;
+  let held = 0;
   const fontsHeld = new Promise((resolve) => (release = resolve));
   const { page, done } = await harness.open('/onboarding', {
     prepare: (context) =>
-      context.route(/\.ttf(\?|$)/, async (route) => {
+      // the serif and brush faces come as woff2 slices on the web
+      context.route(/\.woff2(\?|$)/, async (route) => {
+        held += 1;
         await fontsHeld;
         await route.continue();
       }),
   });
   const cover = await page.waitForSelector('[data-testid="ink-cover"]');
+  await waitUntil(() => held > 0);
   assert.equal(await cover.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(5, 4, 17)');
   assert.equal((await cover.innerText()).trim(), '');
+  assert.ok(await page.$('[data-testid="ink-cover"]'), 'the cover stays while the slices are held');
   release();
   await page.waitForSelector('[data-testid="ink-cover"]', { state: 'detached', timeout: 30000 });
   await done();

@@ -12,6 +12,7 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.m4a': 'audio/mp4',
   '.mp3': 'audio/mpeg',
   '.ico': 'image/x-icon',

@@ -1,27 +1,35 @@
-// How much JavaScript the web build loads before the hub paints, beside a bare Expo Router app
-// built in the same run from our node_modules. Chromium opens "/" with onboarding seen and a
-// chart saved; the count stops when the hub's bar shows (before the hub exists: when the first
-// screen is drawn). Only scripts that finished loading by then count, at their decoded size.
+// Everything the web build fetches before the hub's almanac shows (the page, scripts, fonts,
+// styles, pictures, the backend's answers), by kind, and the time to that point: on loopback
+// and on an emulated phone line. Beside it the same for a bare Expo Router app built in the same
+// run from our node_modules. Chromium opens "/" with onboarding seen and a chart saved.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startFixtureBackend } from '../../fixtures/backend/server.mjs';
 import { serveStatic } from '../serve.mjs';
-import { BACKEND_PORT, launchBrowser } from '../../e2e/harness.mjs';
+import { launchBrowser } from '../../e2e/harness.mjs';
 import { WITH_CHART } from '../../e2e/seeds.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
-const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const kb = (bytes) => `${Math.round(bytes / 1e3)} kB`;
-const AIM = 3;
+const mb = (bytes) => (bytes < 1e6 ? kb(bytes) : `${(bytes / 1e6).toFixed(2)} MB`);
+const secs = (ms) => `${(ms / 1000).toFixed(2)} s`;
 
-const BAR_TEXT = /占问|祈愿|佔問|祈願/;
+const AIM_BYTES = 4.5e6;
+const AIM_LINE_MS = 4000;
+/** How many times each load runs; the median time is reported. */
+const RUNS = 3;
 
-/** The web export of this tree against the fixture backend, into a folder of its own. */
-function exportApp(out) {
-  const run = spawnSync('bash', [join(root, 'scripts/export-web.sh'), `http://127.0.0.1:${BACKEND_PORT}`], {
+/** A phone on a middling mobile line, as Chromium's network emulation gives it. */
+const LINE = { name: '16 Mbps / 150 ms', latency: 150, downloadThroughput: 16e6 / 8, uploadThroughput: 16e6 / 8 };
+
+const KINDS = ['page', 'scripts', 'fonts', 'styles', 'pictures', 'data', 'other'];
+
+/** The web export of this tree against a backend address, into a folder of its own. */
+function exportApp(out, backendUrl) {
+  const run = spawnSync('bash', [join(root, 'scripts/export-web.sh'), backendUrl], {
     cwd: root,
     env: { ...process.env, DIST_DIR: out },
     encoding: 'utf8',
@@ -66,48 +74,114 @@ function exportedScripts(dist) {
 }
 
 /**
- * Opens the export and stamps, in the page's own clock, when the ink cover is gone with text on
- * screen and when the hub's bar text first appears; then sums the scripts loaded by the chosen one.
+ * One load of "/" in a fresh profile. The page stamps, in its own clock, when the mark's
+ * element is on screen and the font faces in use have the slices for every text on screen (a
+ * text drawn in a stand-in face does not count as shown); then every resource that finished by
+ * that stamp is summed by kind, at the bytes that came over the wire.
  */
-async function measure(browser, dist, { locale, storage, waitFor }) {
-  const web = await serveStatic({ dir: dist });
+async function load(browser, url, { locale, storage, mark, backendOrigin, line }) {
   const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   try {
     await context.addInitScript(
-      ({ entries, barSource }) => {
+      ({ entries, selector }) => {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        const bar = new RegExp(barSource);
-        const stamps = (window.__paint = {});
+        let seen = false;
         const check = () => {
-          const text = document.getElementById('root')?.textContent ?? '';
-          const now = performance.now();
-          if (stamps.screen == null && text.trim() && !document.querySelector('[data-testid="ink-cover"]')) stamps.screen = now;
-          if (stamps.bar == null && bar.test(text)) stamps.bar = now;
+          const rootEl = document.getElementById('root');
+          if (seen || !rootEl?.textContent?.trim() || !rootEl.querySelector(selector)) return;
+          seen = true;
+          // each text in the face it is set in
+          const texts = new Map();
+          for (const el of rootEl.querySelectorAll('*')) {
+            const own = [...el.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent).join('');
+            const family = getComputedStyle(el).fontFamily;
+            if (own.trim()) texts.set(family, (texts.get(family) ?? '') + own);
+          }
+          const loads = [...texts].map(([family, text]) => document.fonts.load(`16px ${family}`, text).catch(() => []));
+          Promise.all(loads).then(() => (window.__shownAt = performance.now()));
         };
         new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
       },
-      { entries: storage, barSource: BAR_TEXT.source },
+      { entries: storage, selector: mark },
     );
     const page = await context.newPage();
-    await page.goto(web.url + '/');
-    await page.waitForFunction((key) => window.__paint[key] != null, waitFor, { timeout: 60000 });
-    // Anything the first paint asked for has arrived by now.
-    await page.waitForTimeout(500);
-    return await page.evaluate((key) => {
-      const at = window.__paint[key];
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= at);
-      return {
-        at,
-        bytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
-        files: scripts.map((entry) => ({ name: new URL(entry.name).pathname.split('/').pop(), bytes: entry.decodedBodySize })),
-      };
-    }, waitFor);
+    // Answers of another origin show no sizes to the page; the browser's own count fills them in.
+    const sizes = new Map();
+    page.on('requestfinished', (request) =>
+      request.sizes().then(
+        ({ responseBodySize }) => sizes.set(request.url(), [...(sizes.get(request.url()) ?? []), responseBodySize]),
+        () => {},
+      ),
+    );
+    if (line) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...line });
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__shownAt != null, null, { timeout: 120000, polling: 50 });
+    await page.waitForTimeout(300);
+    const result = await page.evaluate(
+      ({ backend }) => {
+        const at = window.__shownAt;
+        const kindOf = (entry) => {
+          const target = new URL(entry.name);
+          if (entry.entryType === 'navigation') return 'page';
+          if (target.origin === backend) return 'data';
+          const ext = target.pathname.split('.').pop().toLowerCase();
+          if (ext === 'js') return 'scripts';
+          if (['woff2', 'woff', 'ttf', 'otf'].includes(ext)) return 'fonts';
+          if (ext === 'css') return 'styles';
+          if (['png', 'jpg', 'jpeg', 'webp', 'gif', 'svg', 'ico'].includes(ext)) return 'pictures';
+          return 'other';
+        };
+        const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].filter(
+          (entry) => entry.responseEnd > 0 && entry.responseEnd <= at,
+        );
+        return {
+          at,
+          files: entries.map((entry) => ({ url: entry.name, kind: kindOf(entry), bytes: entry.encodedBodySize })),
+        };
+      },
+      { backend: backendOrigin },
+    );
+    const byKind = Object.fromEntries(KINDS.map((kind) => [kind, { bytes: 0, files: 0 }]));
+    for (const file of result.files) {
+      if (file.bytes === 0) file.bytes = sizes.get(file.url)?.shift() ?? 0;
+      file.name = new URL(file.url).pathname.split('/').pop() || '/';
+      byKind[file.kind].bytes += file.bytes;
+      byKind[file.kind].files += 1;
+    }
+    return { at: result.at, files: result.files, byKind, bytes: result.files.reduce((sum, file) => sum + file.bytes, 0) };
   } finally {
     await context.close();
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The loads of one build: RUNS on loopback and RUNS on the line; bytes from the last loopback run. */
+async function measure(browser, dist, options) {
+  const web = await serveStatic({ dir: dist });
+  try {
+    const loopback = [];
+    const onLine = [];
+    for (let i = 0; i < RUNS; i += 1) loopback.push(await load(browser, web.url + '/', options));
+    for (let i = 0; i < RUNS; i += 1) onLine.push(await load(browser, web.url + '/', { ...options, line: LINE }));
+    return { ...loopback[RUNS - 1], loopbackMs: median(loopback.map((r) => r.at)), lineMs: median(onLine.map((r) => r.at)) };
+  } finally {
     await web.close();
   }
+}
+
+function report(print, name, result, bare) {
+  const kinds = KINDS.filter((kind) => result.byKind[kind].files > 0)
+    .map((kind) => `${kind} ${mb(result.byKind[kind].bytes)} (${result.byKind[kind].files})`)
+    .join(', ');
+  const ratio = bare ? ` — ${(result.bytes / bare.bytes).toFixed(2)}× the bare app's bytes, scripts ${(result.byKind.scripts.bytes / bare.byKind.scripts.bytes).toFixed(2)}×` : '';
+  print(`  ${name}: ${mb(result.bytes)} in ${result.files.length} file(s)${ratio}`);
+  print(`    ${kinds}`);
+  print(`    shown after ${secs(result.loopbackMs)} on loopback, ${secs(result.lineMs)} on ${LINE.name} (medians of ${RUNS})`);
 }
 
 export default async function run(print) {
@@ -115,26 +189,27 @@ export default async function run(print) {
   let backend = null;
   let browser = null;
   try {
+    backend = await startFixtureBackend({ port: 0, host: '127.0.0.1' });
     const appDist = join(work, 'app');
-    exportApp(appDist);
+    exportApp(appDist, backend.url);
     const bareDist = exportBareApp(join(work, 'bare'));
-    backend = await startFixtureBackend({ port: BACKEND_PORT, host: '127.0.0.1' });
     browser = await launchBrowser();
 
-    // Before the hub's route exists "/" draws the first screen only; then its bar is the mark.
-    const hubBuilt = existsSync(join(root, 'app/index.tsx'));
-    const waitFor = hubBuilt ? 'bar' : 'screen';
-    const bare = await measure(browser, bareDist, { locale: 'en-US', storage: {}, waitFor: 'screen' });
-    const hans = await measure(browser, appDist, { locale: 'zh-CN', storage: WITH_CHART, waitFor });
-    const hant = await measure(browser, appDist, { locale: 'zh-CN', storage: { ...WITH_CHART, ct_script: 'hant' }, waitFor });
+    const backendOrigin = new URL(backend.url).origin;
+    const hub = { locale: 'zh-CN', mark: '[data-testid="daily-domains"]', backendOrigin };
+    const bare = await measure(browser, bareDist, { locale: 'en-US', storage: {}, mark: '*', backendOrigin });
+    const hans = await measure(browser, appDist, { ...hub, storage: WITH_CHART });
+    const hant = await measure(browser, appDist, { ...hub, storage: { ...WITH_CHART, ct_script: 'hant' } });
 
-    const ratio = hans.bytes / bare.bytes;
-    print(`first paint of "/" (JavaScript loaded until ${hubBuilt ? "the hub's bar shows" : 'the first screen is drawn'})`);
-    print(`  bare Expo Router app:  ${mb(bare.bytes)} in ${bare.files.length} file(s), drawn at ${Math.round(bare.at)} ms`);
-    print(`  the app, Simplified:   ${mb(hans.bytes)} in ${hans.files.length} file(s), drawn at ${Math.round(hans.at)} ms — ${ratio.toFixed(2)}× the bare app (aim at most ${AIM}×)`);
-    print(`  the app, Traditional:  ${mb(hant.bytes)} in ${hant.files.length} file(s), drawn at ${Math.round(hant.at)} ms — ${(hant.bytes / bare.bytes).toFixed(2)}×`);
-    print(`  the export holds ${mb(exportedScripts(appDist))} of scripts; loaded first (Simplified):`);
-    for (const file of [...hans.files].sort((a, b) => b.bytes - a.bytes).slice(0, 6)) print(`    ${kb(file.bytes).padStart(8)}  ${file.name}`);
+    print(`first load of "/": every byte fetched until the hub's almanac shows in its own faces (the bare app: its one text)`);
+    report(print, 'bare Expo Router app', bare);
+    report(print, 'the app, Simplified ', hans, bare);
+    report(print, 'the app, Traditional', hant, bare);
+    print(`  aim, Simplified: at most ${mb(AIM_BYTES)} in all and ${secs(AIM_LINE_MS)} on ${LINE.name}`);
+    print(`  the export holds ${mb(exportedScripts(appDist))} of scripts; the largest files fetched first (Simplified):`);
+    for (const file of [...hans.files].sort((a, b) => b.bytes - a.bytes).slice(0, 8)) {
+      print(`    ${kb(file.bytes).padStart(8)}  ${file.kind.padEnd(8)} ${file.name}`);
+    }
   } finally {
     await browser?.close();
     await backend?.close();

@@ -3,6 +3,18 @@ import { act, render, screen } from '@testing-library/react-native';
 
 const mockFonts = { current: [false, null] as [boolean, Error | null] };
 jest.mock('expo-font', () => ({ useFonts: () => mockFonts.current }));
+// the first texts the layout hands the font loader, draw by draw
+const mockFirstTexts: unknown[] = [];
+jest.mock('@/platform/fonts', () => {
+  const actual = jest.requireActual('@/platform/fonts');
+  return {
+    ...actual,
+    useFontTable: (table: unknown, firstText: unknown) => {
+      mockFirstTexts.push(firstText);
+      return actual.useFontTable(table, firstText);
+    },
+  };
+});
 
 const mockStackKeys: string[] = [];
 jest.mock('expo-router', () => {
@@ -52,6 +64,7 @@ import { getScript, setScript } from './script';
 beforeEach(() => {
   mockFonts.current = [false, null];
   mockStackKeys.length = 0;
+  mockFirstTexts.length = 0;
 });
 
 afterEach(() => jest.useRealTimers());
@@ -99,6 +112,16 @@ test('a stored Traditional whose dictionary never arrives lifts the cover in Sim
   expect(screen.getByText('navigator')).toBeTruthy();
   expect(getScript()).toBe('hans');
   warn.mockRestore();
+});
+
+test('the fonts learn the first screen\'s texts once the script is settled, in that script', async () => {
+  render(<RootLayout />);
+  expect(mockFirstTexts.every((text) => text === null)).toBe(true);
+  await act(async () => resolveRead('hant'));
+  const texts = mockFirstTexts.at(-1) as Record<string, string>;
+  expect(texts.NotoSerifSC).toContain('今 日 氣 象');
+  expect(texts.MaShanZheng).toContain('澄日问愿己');
+  await act(async () => setScript('hans'));
 });
 
 test('a script change mounts a new navigator', async () => {

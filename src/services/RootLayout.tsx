@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Stack, ThemeProvider } from 'expo-router';
 import Head from 'expo-router/head';
-import { useFonts } from 'expo-font';
 import { ScreenError } from '@/hall/ScreenError';
+import { firstScreenText } from '@/home/firstScreenText';
+import { useFontTable } from '@/platform/fonts';
 import { initScript, installI18nPatch, useScript } from './script';
 import { initTelemetry } from './telemetry';
 import { appFonts, fontsBlockFirstPaint, NAV_THEME, tokens } from './tokens';
@@ -20,9 +21,10 @@ const TITLE = '澄台 · 照见自己的一面镜子';
 const DESCRIPTION = '八字、六爻、奇门、六壬、风水——东方术数八殿，每一术都是亲手完成的仪式。不算命，不断吉凶。';
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
   const [scriptReady, setScriptReady] = useState(false);
   const script = useScript();
+  // The browser fetches the font slices of the first screen's texts, in the script it shows in.
+  const [fontsLoaded, fontError] = useFontTable(appFonts, scriptReady ? firstScreenText(script) : null);
 
   useEffect(() => {
     initScript().finally(() => setScriptReady(true));

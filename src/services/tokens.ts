@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { DarkTheme, type Theme } from 'expo-router';
+import { BRUSH_FACE, GLYPH_FACE, SERIF_FACE } from '@/platform/fonts';
 
 export const serifFamily = 'NotoSerifSC';
 const brushFamily = 'MaShanZheng';
@@ -8,11 +9,15 @@ const brushFamily = 'MaShanZheng';
 // platform falls back to differ (some draw colour emoji), so the glyphs get one face of their own.
 const glyphFamily = 'DejaVuSans';
 
-/** The font table for the font loader: one file per family (see README on weights). */
+/** The font table the root layout loads before the first paint (see README on files and weights). */
 export const appFonts = {
-  [serifFamily]: require('../../assets/fonts/NotoSerifSC.ttf'),
-  [brushFamily]: require('../../assets/fonts/MaShanZheng.ttf'),
-  [glyphFamily]: require('../../assets/fonts/DejaVuSans.ttf'),
+  [serifFamily]: SERIF_FACE,
+  [brushFamily]: BRUSH_FACE,
+};
+
+/** The glyph face, loaded by the astro hall, the only screen that draws it. */
+export const glyphFonts = {
+  [glyphFamily]: GLYPH_FACE,
 };
 
 export const fontsBlockFirstPaint = true;

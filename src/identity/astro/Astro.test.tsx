@@ -17,6 +17,21 @@ jest.mock('@/services/api', () => ({ postAstro: jest.fn(), getAstroReading: jest
 jest.mock('@/services/telemetry', () => ({ track: jest.fn() }));
 jest.mock('@/hall/HallIntro', () => ({ HallIntro: () => null }));
 
+// The glyph face the hall loads as it mounts: in at once unless a test holds it back.
+let mockGlyphStart: [boolean, Error | null] = [true, null];
+let mockSetGlyph: (state: [boolean, Error | null]) => void = () => {};
+const mockGlyphTables: unknown[] = [];
+jest.mock('@/platform/fonts', () => ({
+  ...jest.requireActual('@/platform/fonts'),
+  useFontTable: (table: unknown) => {
+    const { useState } = jest.requireActual('react');
+    const [state, setState] = useState(mockGlyphStart);
+    mockSetGlyph = setState;
+    mockGlyphTables.push(table);
+    return state;
+  },
+}));
+
 // The wheel has its own tests; here it shows its size, counts its mounts and reports a stage
 // when one of its stage rows is pressed.
 const mockWheelMounts = jest.fn();
@@ -110,6 +125,8 @@ const finishReveal = () => press('stage done');
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockGlyphStart = [true, null];
+  mockGlyphTables.length = 0;
   await AsyncStorage.clear();
   jest.mocked(getTransits).mockResolvedValue(null);
 });
@@ -164,6 +181,41 @@ describe('the form', () => {
     await open();
     expect(field('年').props.value).toBe('');
     expect(screen.getByText('录入生辰与出生地 · 星图应命')).toBeTruthy();
+  });
+});
+
+describe('the glyph face', () => {
+  async function castWithGlyphs(start: [boolean, Error | null]) {
+    mockGlyphStart = start;
+    post.mockResolvedValue(CAST);
+    fetchReading.mockResolvedValue(READING);
+    await open();
+    fill();
+    fireEvent.press(screen.getByText('pick Beijing'));
+    await press('起 星 盘');
+  }
+
+  test('the hall asks for the glyph face as it mounts, and only for it', async () => {
+    await open();
+    expect(mockGlyphTables[0]).toEqual({ DejaVuSans: expect.anything() });
+  });
+
+  test('the wheel waits, at its size, until the glyph face is in; then its reveal starts', async () => {
+    await castWithGlyphs([false, null]);
+    expect(screen.queryByTestId('wheel')).toBeNull();
+    expect(screen.getByTestId('astro-wheel-waiting').props.style).toEqual({ width: 300, height: 300 });
+    expect(screen.getByText('黄道旋入')).toBeTruthy();
+    await act(async () => mockSetGlyph([true, null]));
+    expect(screen.getByTestId('wheel')).toBeTruthy();
+    expect(mockWheelMounts).toHaveBeenCalledTimes(1);
+  });
+
+  test('a glyph face that cannot load lets the wheel play in the platform\'s glyphs', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await castWithGlyphs([false, new Error('font missing')]);
+    expect(screen.getByTestId('wheel')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('[astro fonts]', expect.any(Error));
+    warn.mockRestore();
   });
 });
 

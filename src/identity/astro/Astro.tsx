@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CityPicker } from '@/bazi/CityPicker';
 import { CraftMark } from '@/hall/CraftMark';
@@ -11,9 +11,10 @@ import { PressScale } from '@/hall/PressScale';
 import { ReadingText } from '@/hall/ReadingText';
 import { readingViewOf } from '@/hall/readingView';
 import { HALL_ASTRO } from '@/hall/themes';
+import { useFontTable } from '@/platform/fonts';
 import { t } from '@/services/copy';
 import { noticeText } from '@/services/http';
-import { tokens } from '@/services/tokens';
+import { glyphFonts, tokens } from '@/services/tokens';
 import type { AstroChart } from '@/services/types';
 import { AstroBg } from './AstroBg';
 import { AstroChartWheel } from './AstroChartWheel';
@@ -30,6 +31,7 @@ const { rule, silver, silverHi, mist, blue, serifEn } = tokens.astro;
 /** The astro hall: birth data and city in, a natal wheel revealed, then its signs, table, reading and transits. */
 export function Astro() {
   const hall = useAstroHall();
+  const glyphsReady = useGlyphFace();
   const [columnWidth, setColumnWidth] = useState(0);
 
   return (
@@ -38,7 +40,13 @@ export function Astro() {
         <HallIntro art="astro" />
         <View testID="astro-phase" style={styles.phase}>
           {hall.result ? (
-            <AstroResultView hall={hall} chart={hall.result.chart} attempt={hall.result.attempt} size={wheelSizeFor(columnWidth)} />
+            <AstroResultView
+              hall={hall}
+              chart={hall.result.chart}
+              attempt={hall.result.attempt}
+              size={wheelSizeFor(columnWidth)}
+              glyphsReady={glyphsReady}
+            />
           ) : (
             <AstroForm hall={hall} />
           )}
@@ -47,6 +55,18 @@ export function Astro() {
       </HallFrame>
     </AstroBg>
   );
+}
+
+/**
+ * Loads the glyph face as the hall mounts (no other screen draws it): true once it is in, or
+ * once it has failed, when the platform's own glyphs stand in.
+ */
+function useGlyphFace(): boolean {
+  const [loaded, error] = useFontTable(glyphFonts);
+  useEffect(() => {
+    if (error) console.warn('[astro fonts]', error);
+  }, [error]);
+  return loaded || error != null;
 }
 
 function AstroPlaque() {
@@ -96,14 +116,19 @@ function AstroForm({ hall }: { hall: AstroHall }) {
   );
 }
 
-type ResultProps = { hall: AstroHall; chart: AstroChart; attempt: number; size: number };
+type ResultProps = { hall: AstroHall; chart: AstroChart; attempt: number; size: number; glyphsReady: boolean };
 
-function AstroResultView({ hall, chart, attempt, size }: ResultProps) {
+function AstroResultView({ hall, chart, attempt, size, glyphsReady }: ResultProps) {
   return (
     <View>
       <Text style={styles.caption}>{STAGE_CAPTIONS[hall.stage]}</Text>
       <View style={styles.wheel}>
-        <AstroChartWheel key={attempt} chart={chart} size={size} onStage={hall.setStage} />
+        {/* the reveal starts when the wheel mounts, so it waits for the face its glyphs are set in */}
+        {glyphsReady ? (
+          <AstroChartWheel key={attempt} chart={chart} size={size} onStage={hall.setStage} />
+        ) : (
+          <View testID="astro-wheel-waiting" style={{ width: size, height: size }} />
+        )}
       </View>
       {hall.stage === 'done' ? (
         <RevealPanel>
