@@ -214,12 +214,12 @@ test('a failed cast shows the generic hint, the token back at once, the question
   dropOnCentre();
   expect(screen.getByText('布局之中…')).toBeTruthy();
   expect(screen.queryByTestId('qimen-token')).toBeNull();
-  expect(screen.getByTestId('ghost-pulse')).toBeTruthy();
+  expect(screen.getByTestId('ghost-pulse', { includeHiddenElements: true })).toBeTruthy();
   await settle();
   expect(warn).toHaveBeenCalledWith('[qimen cast]', expect.any(Error));
   expect(screen.getByText(GENERIC)).toBeTruthy();
   expect(screen.queryByText(HINT)).toBeNull();
-  expect(screen.queryByTestId('ghost-pulse')).toBeNull();
+  expect(screen.queryByTestId('ghost-pulse', { includeHiddenElements: true })).toBeNull();
   const token = StyleSheet.flatten(screen.getByTestId('qimen-token').props.style);
   expect(token.opacity).toBe(1);
   expect(token.transform).toEqual([{ translateX: 0 }, { translateY: 0 }, { scale: 1 }]);
@@ -339,7 +339,7 @@ test("after a recast, the earlier cast's late reading shows neither its text nor
   expect(screen.getByText('follow-up qm_fx01')).toBeTruthy();
 
   fireEvent.press(screen.getByText('重新起局'));
-  expect(screen.getByTestId('ghost-grid')).toBeTruthy();
+  expect(screen.getByTestId('ghost-grid', { includeHiddenElements: true })).toBeTruthy();
   expect(field().props.value).toBe('合作');
   expect(screen.queryByText('hall intro')).toBeNull();
   await castThrough();
