@@ -187,7 +187,7 @@ test('with the follow-ups failing, the section starts with the ask entry', async
 test('the ask entry: a question, "问", then 奇门 opens "/qimen?q=…&ask=1" with the field filled', async () => {
   const { page, done } = await openAsk();
   const field = page.getByPlaceholder('默想你要问的那一件事，写下来');
-  const go = page.getByRole('button', { name: '问', exact: true });
+  const go = page.getByRole('button', { name: '问，选一门来看这件事', exact: true });
   await go.click();
   await field.press('Enter');
   assert.equal(await page.getByText('用 哪 一 门 看 这 件 事').count(), 0);

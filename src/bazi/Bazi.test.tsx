@@ -318,6 +318,24 @@ describe('the date wheels', () => {
   });
 });
 
+test('to a screen reader the choices are radios and a checkbox telling their state, the place a named button', async () => {
+  await open();
+  expect(screen.getByRole('radio', { name: '公历', checked: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: '农历', checked: false })).toBeTruthy();
+  fireEvent.press(screen.getByRole('radio', { name: '农历' }));
+  expect(screen.getByRole('radio', { name: '农历', checked: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: '公历', checked: false })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: '男', checked: true })).toBeTruthy();
+  const hour = () => screen.getByRole('checkbox', { name: '时辰不详' });
+  expect(hour()).not.toBeChecked();
+  fireEvent.press(hour());
+  expect(hour()).toBeChecked();
+  const place = screen.getByRole('button', { name: '出生地，未选 · 默认按标准时', expanded: false });
+  fireEvent.press(place);
+  fireEvent.press(screen.getByText('pick New York'));
+  expect(screen.getByRole('button', { name: /^出生地，.+ · 西五区$/ })).toBeTruthy();
+});
+
 test('the synastry link leaves with the art hidden', async () => {
   await open();
   fireEvent.press(screen.getByText('· 两人合盘 ·'));
@@ -336,7 +354,7 @@ test.each([
   [600, 360],
 ])('the luopan is 300 before the column is measured; in a window %d wide it is %d', async (window, size) => {
   await open();
-  const side = () => StyleSheet.flatten(screen.getByTestId('luopan').props.style).width;
+  const side = () => StyleSheet.flatten(screen.getByTestId('luopan', { includeHiddenElements: true }).props.style).width;
   expect(side()).toBe(300);
   layOutWindow(window);
   expect(side()).toBe(size);

@@ -31,6 +31,7 @@ const MINUTES = Array.from({ length: 60 }, (_, i) => String(i).padStart(2, '0'))
 const DIAL_MAX = 360;
 const DIAL_UNMEASURED = 300;
 const IDEOGRAPHIC_SPACE = '\u3000';
+const HOUR_UNKNOWN = '时辰不详';
 
 /** The birth-data screen: date wheels, hour, gender and city, cast into the user's own chart. */
 export function Bazi() {
@@ -188,12 +189,13 @@ export function Bazi() {
           <View style={styles.options}>
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: hourOpen }}
+              accessibilityLabel={HOUR_UNKNOWN}
+              aria-checked={hourOpen}
               onPress={edit(() => setHourOpen((open) => !open))}
               hitSlop={8}
             >
               <Text style={[styles.toggle, hourOpen && styles.toggleOn]}>
-                {(hourOpen ? '◉' : '○') + IDEOGRAPHIC_SPACE + '时辰不详'}
+                {(hourOpen ? '◉' : '○') + IDEOGRAPHIC_SPACE + HOUR_UNKNOWN}
               </Text>
             </Pressable>
             <View style={styles.genders}>
@@ -203,7 +205,14 @@ export function Bazi() {
           </View>
 
           <View style={styles.placeRow}>
-            <Pressable style={styles.placePress} onPress={() => setCityOpen((open) => !open)} hitSlop={6}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t.birthPlace}，${city ? cityLabelWithTz(city) : t.birthPlaceUnset}`}
+              aria-expanded={cityOpen}
+              style={styles.placePress}
+              onPress={() => setCityOpen((open) => !open)}
+              hitSlop={6}
+            >
               <Text style={styles.place} numberOfLines={1}>
                 {'◈ ' + t.birthPlace + '：'}
                 <Text style={city ? styles.placeChosen : styles.placeUnset}>

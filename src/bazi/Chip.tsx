@@ -7,7 +7,7 @@ export function Chip({ label, chosen, onPress, look }: { label: string; chosen: 
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[look.box, chosen && look.boxChosen]}
     >

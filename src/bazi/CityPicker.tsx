@@ -125,6 +125,7 @@ export function CityPicker({ value, onSelect, onClear }: CityPickerProps) {
             results.map((city, i) => (
               <Pressable
                 key={`${city.en}|${city.lat}|${city.lon}`}
+                accessibilityRole="button"
                 onPress={() => pick(city)}
                 style={[styles.row, i > 0 && styles.rowRule]}
               >

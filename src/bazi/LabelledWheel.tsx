@@ -20,7 +20,7 @@ export function LabelledWheel({ label, items, index, width, disabled, onChange, 
   return (
     <View style={{ alignItems: 'center' }} testID={'wheel-' + label}>
       <Text style={{ marginBottom: 4, fontFamily: tokens.serif, fontSize: 12, letterSpacing: 2, color: labelColor }}>{label}</Text>
-      <WheelPicker items={items} index={index} width={width} disabled={disabled} onChange={onChange} accent={accent} bg={bg} />
+      <WheelPicker items={items} label={label} index={index} width={width} disabled={disabled} onChange={onChange} accent={accent} bg={bg} />
     </View>
   );
 }

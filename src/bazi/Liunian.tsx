@@ -47,12 +47,12 @@ export function Liunian() {
       needChart={{ line: t.liunianNeedChart, button: t.castMyBook }}
     >
       <View style={{ marginTop: 18, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 28 }}>
-        <YearArrow glyph="‹" onPress={() => stepYear(-1)} />
+        <YearArrow glyph="‹" label="上一年" onPress={() => stepYear(-1)} />
         <Text style={{ fontFamily: tokens.serif, fontSize: 22, letterSpacing: 1, color: tokens.goldHi }}>
           {year}
           <Text style={{ fontSize: 13, color: tokens.faint }}>{' ' + t.yearShort}</Text>
         </Text>
-        <YearArrow glyph="›" onPress={() => stepYear(1)} />
+        <YearArrow glyph="›" label="下一年" onPress={() => stepYear(1)} />
       </View>
 
       {yearLesson.loading ? (
@@ -89,9 +89,9 @@ export function Liunian() {
   );
 }
 
-function YearArrow({ glyph, onPress }: { glyph: string; onPress: () => void }) {
+function YearArrow({ glyph, label, onPress }: { glyph: string; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={12}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={12}>
       <Text style={{ fontFamily: tokens.serif, fontSize: 24, color: tokens.gold }}>{glyph}</Text>
     </Pressable>
   );

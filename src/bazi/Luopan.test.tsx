@@ -1,6 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, configure, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import { Luopan } from './Luopan';
+
+// The drawing is hidden from the screen reader; these tests look at the drawing itself.
+configure({ defaultIncludeHiddenElements: true });
 
 function angleOf(ring: 'zhi' | 'trigrams' | 'gan'): number {
   const style = getAnimatedStyle(screen.getByTestId(`luopan-ring-${ring}`)) as { transform?: { rotate: string }[] };

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useFrameCallback, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
+import { DECORATIVE } from '@/hall/reader';
 import { withAlpha } from '@/hall/themes';
 import { useSvgId } from '@/hall/useSvgId';
 import { tokens, type ElementKey } from '@/services/tokens';
@@ -63,7 +64,7 @@ export function Luopan({ element, size = 320, tempo }: Props) {
   if (size < MIN_SIZE) return <View style={{ width: size, height: size }} />;
   const { c } = dialFrame(size);
   return (
-    <View testID="luopan" style={{ width: size, height: size, pointerEvents: 'none' }}>
+    <View {...DECORATIVE} testID="luopan" style={{ width: size, height: size, pointerEvents: 'none' }}>
       <Body size={size} />
       {RING_ORDER.map((key) => (
         <Turning key={key} testID={`luopan-ring-${key}`} angle={angles[key]}>

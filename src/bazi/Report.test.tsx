@@ -115,9 +115,9 @@ test('the ritual runs from the release: plaques, disc, chime, then the book and 
   expect(screen.getByText(/你生在晚子时/)).toBeTruthy();
   expect(jest.mocked(buzz).mock.calls.filter(([s]) => s === 7)).toHaveLength(Math.floor(1800 / 340));
 
-  expect(screen.queryByTestId('day-master-disc')).toBeNull();
+  expect(screen.queryByTestId('day-master-disc', { includeHiddenElements: true })).toBeNull();
   advance(2620 - 1680);
-  expect(screen.getByTestId('day-master-disc')).toHaveTextContent('丁');
+  expect(screen.getByTestId('day-master-disc', { includeHiddenElements: true })).toHaveTextContent('丁');
 
   advance(3690 - 2620 - 1);
   expect(qingChime).not.toHaveBeenCalled();
@@ -183,7 +183,7 @@ test('a stored mark opens the book at once, the rings still turning', async () =
   await openReport();
   expect(screen.getByTestId('day-line')).toBeTruthy();
   expect(plaques()).toBe(4);
-  expect(screen.getByTestId('day-master-disc')).toBeTruthy();
+  expect(screen.getByTestId('day-master-disc', { includeHiddenElements: true })).toBeTruthy();
   expect(mockDialTempo?.value).toBe(1);
   fireEvent(dial(), 'pressIn');
   expect(primeRitualFx).not.toHaveBeenCalled();
@@ -265,7 +265,7 @@ test('answers with every optional field missing still open', async () => {
   expect(screen.getByTestId('day-line')).toHaveTextContent('日主 —');
   expect(screen.getByText('身', { exact: false })).toHaveTextContent('身 · — — — —');
   expect(screen.getByText('感情婚姻')).toBeTruthy();
-  expect(screen.queryByTestId('day-master-disc')).toBeNull();
+  expect(screen.queryByTestId('day-master-disc', { includeHiddenElements: true })).toBeNull();
   expect(screen.queryByText('◈ 分享这一句')).toBeNull();
   fireEvent.press(screen.getByText('▸ 展开专业命盘（四柱 · 十神 · 大运）'));
   expect(screen.getByText('▾ 收起专业命盘')).toBeTruthy();

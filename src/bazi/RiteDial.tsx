@@ -1,6 +1,8 @@
-import { Animated, Pressable, Text, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
+import { DECORATIVE } from '@/hall/reader';
 import { withAlpha } from '@/hall/themes';
+import { t } from '@/services/copy';
 import { tokens } from '@/services/tokens';
 import { stemElement } from './elementOf';
 import { Luopan } from './Luopan';
@@ -45,15 +47,10 @@ export function RiteDial({ size, dayMaster, disabled, tempo, glow, disc, pulse, 
   const ring = size * 0.2;
   const seal = size * 0.17;
   return (
-    <Pressable
-      testID="rite-dial"
-      accessibilityRole="button"
-      disabled={disabled}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      style={{ alignSelf: 'center', width: size, height: size }}
-    >
-      <Animated.View style={{ width: size, height: size, transform: [{ scale: pulse }] }}>
+    <View style={{ alignSelf: 'center', width: size, height: size }}>
+      {/* The art lies under the press area rather than in it: the text a control shows must be
+          part of its name, and the luopan's ring characters make no name. */}
+      <Animated.View {...DECORATIVE} style={{ width: size, height: size, transform: [{ scale: pulse }] }}>
         <Luopan size={size} element={stemElement(dayMaster)} tempo={tempo} />
         <Animated.View
           style={[
@@ -115,6 +112,15 @@ export function RiteDial({ size, dayMaster, disabled, tempo, glow, disc, pulse, 
           </>
         ) : null}
       </Animated.View>
-    </Pressable>
+      <Pressable
+        testID="rite-dial"
+        accessibilityRole="button"
+        accessibilityLabel={`罗盘，${t.baziRiteHoldHint}`}
+        disabled={disabled}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }

@@ -147,3 +147,55 @@ test('a disabled wheel fades, takes no touches and still shows its index', () =>
   fireEvent.press(screen.getByText('e'));
   expect(onChange).not.toHaveBeenCalled();
 });
+
+describe('to a screen reader', () => {
+  const wheel = () => screen.getByRole('adjustable');
+  const act11y = (actionName: string) => fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  test('the wheel is one adjustable control named by its label, telling the row it shows', () => {
+    const { onChange, view } = setup(2, { label: '年' });
+    expect(screen.getByRole('adjustable', { name: '年' })).toHaveAccessibilityValue({ text: 'c' });
+    expect(wheel().props.accessibilityActions).toEqual([{ name: 'increment' }, { name: 'decrement' }]);
+    view.rerender(<WheelPicker items={ITEMS} label="年" index={4} onChange={onChange} />);
+    expect(wheel()).toHaveAccessibilityValue({ text: 'e' });
+    // an index past the end shows, and tells, the last row
+    view.rerender(<WheelPicker items={ITEMS} label="年" index={9} onChange={onChange} />);
+    expect(wheel()).toHaveAccessibilityValue({ text: 'f' });
+  });
+
+  test('increment and decrement move one row, gliding and committing as a tap does', () => {
+    const { onChange, scrollTo } = setup(2);
+    act(() => jest.advanceTimersByTime(20));
+    scrollTo.mockClear();
+    act11y('increment');
+    expect(onChange).toHaveBeenLastCalledWith(3);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 114, animated: true });
+    expect(dialTick).toHaveBeenCalledTimes(1);
+    // before the parent echoes the row, the next step starts from the row just committed
+    act11y('increment');
+    expect(onChange).toHaveBeenLastCalledWith(4);
+    act11y('decrement');
+    expect(onChange).toHaveBeenLastCalledWith(3);
+    expect(onChange).toHaveBeenCalledTimes(3);
+  });
+
+  test.each([
+    ['decrement', 0],
+    ['increment', 5],
+  ])('%s at row %i goes nowhere', (actionName, index) => {
+    const { onChange, scrollTo } = setup(index);
+    act(() => jest.advanceTimersByTime(20));
+    scrollTo.mockClear();
+    act11y(actionName);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(dialTick).not.toHaveBeenCalled();
+  });
+
+  test('a disabled wheel says so and ignores the steps', () => {
+    const { onChange } = setup(2, { disabled: true });
+    expect(wheel()).toBeDisabled();
+    act11y('increment');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

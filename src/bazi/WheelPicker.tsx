@@ -4,11 +4,13 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { wheelValue } from '@/hall/reader';
 import { buzz, dialTick } from '@/hall/sounds';
 import { withAlpha } from '@/hall/themes';
 import { tokens } from '@/services/tokens';
@@ -16,9 +18,12 @@ import { tokens } from '@/services/tokens';
 const WHEEL_ROW = 38;
 const SETTLE_MS = 140;
 const CLEAR_INK = withAlpha(tokens.ink, 0);
+const STEPS = [{ name: 'increment' }, { name: 'decrement' }];
 
 export type WheelPickerProps = {
   items: string[];
+  /** What the wheel picks ("年", "时辰" …), for the screen reader. */
+  label?: string;
   index: number;
   onChange: (row: number) => void;
   width?: number;
@@ -35,6 +40,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 /** A snap-scrolling wheel that reports a row only once scrolling settles on it or it is tapped. */
 export function WheelPicker({
   items,
+  label,
   index,
   onChange,
   width = 74,
@@ -118,8 +124,22 @@ export function WheelPicker({
     commit(row * WHEEL_ROW);
   };
 
+  // A reader's swipe up or down moves one row, as a tap on the neighbouring row would.
+  const step = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const row = lastRow.current + (nativeEvent.actionName === 'increment' ? 1 : -1);
+    if (row >= 0 && row < items.length) tap(row);
+  };
+  const shown = Math.max(0, Math.min(index, items.length - 1));
+
   return (
     <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      accessibilityActions={STEPS}
+      onAccessibilityAction={step}
+      {...wheelValue(items[shown] ?? '', shown, items.length)}
       style={{ width, height: rows * WHEEL_ROW, opacity: disabled ? 0.35 : 1, pointerEvents: disabled ? 'none' : 'auto' }}
     >
       <Animated.ScrollView
@@ -134,9 +154,10 @@ export function WheelPicker({
         onScroll={onScroll}
         onMomentumScrollEnd={(event: ScrollEvent) => commit(event.nativeEvent.contentOffset.y)}
       >
-        {items.map((label, row) => (
-          <Pressable key={row} onPress={() => tap(row)} style={styles.row}>
-            <Animated.Text style={[styles.label, looks[row]]}>{label}</Animated.Text>
+        {/* The wheel is the reader's one control; its rows are only for the finger. */}
+        {items.map((text, row) => (
+          <Pressable key={row} accessible={false} tabIndex={-1} onPress={() => tap(row)} style={styles.row}>
+            <Animated.Text style={[styles.label, looks[row]]}>{text}</Animated.Text>
           </Pressable>
         ))}
       </Animated.ScrollView>

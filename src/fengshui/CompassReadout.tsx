@@ -58,7 +58,13 @@ const ReadoutLine = memo(function ReadoutLine({ register }: { register: Props['r
 
 const Nudge = memo(function Nudge({ label, by, onNudge }: { label: string; by: 1 | -1; onNudge: (by: 1 | -1) => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onNudge(by)} hitSlop={8} style={styles.nudge}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${by < 0 ? '向左' : '向右'}拨 1°`}
+      onPress={() => onNudge(by)}
+      hitSlop={8}
+      style={styles.nudge}
+    >
       <Text style={styles.nudgeText}>{label}</Text>
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { easeOutCubic } from '@/hall/easing';
 import { ellipse } from '@/hall/ellipseGradient';
 import { useLoop } from '@/hall/useLoop';
 import { Veil } from '@/hall/Veil';
+import { DECORATIVE } from '@/hall/reader';
 import { useSvgId } from '@/hall/useSvgId';
 import { withAlpha } from '@/hall/themes';
 import { tokens } from '@/services/tokens';
@@ -130,7 +131,7 @@ function Sky() {
   const vignette = useSvgId('fsVignette');
   const halo = useSvgId('fsHalo');
   return (
-    <View style={full}>
+    <View {...DECORATIVE} style={full}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
         <Defs>
           <RadialGradient id={sky} {...ellipse(50, 18, 95, 80)}>
@@ -167,7 +168,7 @@ function Sky() {
 function StarLayer({ stars, layer, level }: { stars: LandscapeStar[]; layer: 'A' | 'B'; level: Animated.Value }) {
   const opacity = level.interpolate({ inputRange: [0, 1], outputRange: [0.35, 1] });
   return (
-    <Animated.View style={[full, { opacity }]}>
+    <Animated.View {...DECORATIVE} style={[full, { opacity }]}>
       {stars
         .filter((star) => star.layer === layer)
         .map((star, i) => (
@@ -204,7 +205,7 @@ function Ridge({ outline, fill, fillOpacity, level, drift, crest }: RidgeProps) 
   const points = RIDGES[outline];
   const translateX = level.interpolate({ inputRange: [0, 1], outputRange: [-drift, drift] });
   return (
-    <Animated.View style={[styles.ridge, decor, { transform: [{ translateX }] }]}>
+    <Animated.View {...DECORATIVE} style={[styles.ridge, decor, { transform: [{ translateX }] }]}>
       <Svg width="100%" height="100%" viewBox="0 0 100 40" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
         <Path d={ridgePath(points)} fill={fill} fillOpacity={fillOpacity} />
       </Svg>
@@ -238,7 +239,7 @@ function mistStyle(band: MistBandLayout, level: Animated.Value): BandStyle {
 function MistBand({ style, tone }: { style: BandStyle; tone: string }) {
   const a = Number(tone);
   return (
-    <Animated.View style={[style, decor, { borderRadius: 22, overflow: 'hidden' }]}>
+    <Animated.View {...DECORATIVE} style={[style, decor, { borderRadius: 22, overflow: 'hidden' }]}>
       <LinearGradient
         style={StyleSheet.absoluteFill}
         start={{ x: 0, y: 0.5 }}

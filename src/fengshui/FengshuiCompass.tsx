@@ -23,6 +23,7 @@ import { nearestContinuous, type HeadingMode } from './compassHeading';
 import { DIAL_START, GLINT_SAMPLES, dialMove, glintOffset, lockAngle, mod360, type DialState } from './dialModel';
 import { useCompassHeading } from './useCompassHeading';
 import { useMadeOnce } from '@/hall/useMadeOnce';
+import { DECORATIVE } from '@/hall/reader';
 
 type Props = {
   size: number;
@@ -189,7 +190,7 @@ export function FengshuiCompass({ size, locked, onFacing, onMode, onHold, headin
         <View style={layer}>
           <CompassPlate size={size} />
         </View>
-        <Animated.View style={[layer, { transform: [{ rotate: v.dialTurn }] }]}>
+        <Animated.View {...DECORATIVE} style={[layer, { transform: [{ rotate: v.dialTurn }] }]}>
           <CompassFace size={size} />
         </Animated.View>
         <Animated.View

@@ -14,6 +14,7 @@ import { JIFANG_TEXT } from './jifangView';
 import { SCAN_START, playTierFx, scanMove, scanRevealAll, type ScanState } from './jifangScan';
 import { useCompassHeading } from './useCompassHeading';
 import { useMadeOnce } from '@/hall/useMadeOnce';
+import { DECORATIVE } from '@/hall/reader';
 
 type Props = {
   size: number;
@@ -183,7 +184,7 @@ export const JifangCompass = memo(function JifangCompass({
         </View>
         <View testID="jifang-turning" style={[layer, { opacity: dimmed ? 0.4 : 1 }]}>
           <Animated.View style={[layer, { opacity: v.wake, transform: [{ rotate: v.dialTurn }, { scale: v.wakeScale }] }]}>
-            <View style={layer}>
+            <View {...DECORATIVE} style={layer}>
               <JifangFace size={size} />
             </View>
             <View style={layer}>
@@ -192,7 +193,7 @@ export const JifangCompass = memo(function JifangCompass({
             <Animated.View style={[layer, { opacity: v.breathOpacity }]}>
               <JifangBreath size={size} />
             </Animated.View>
-            <View style={layer}>
+            <View {...DECORATIVE} style={layer}>
               <JifangHub size={size} />
             </View>
           </Animated.View>
@@ -237,10 +238,10 @@ function makeValues() {
 const Nudges = memo(function Nudges({ onNudge }: { onNudge: (by: 1 | -1) => void }) {
   return (
     <View style={styles.nudges}>
-      <Pressable accessibilityRole="button" onPress={() => onNudge(-1)} hitSlop={8} style={styles.nudge}>
+      <Pressable accessibilityRole="button" accessibilityLabel="向左拨 45°" onPress={() => onNudge(-1)} hitSlop={8} style={styles.nudge}>
         <Text style={styles.nudgeText}>‹ 45°</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => onNudge(1)} hitSlop={8} style={styles.nudge}>
+      <Pressable accessibilityRole="button" accessibilityLabel="向右拨 45°" onPress={() => onNudge(1)} hitSlop={8} style={styles.nudge}>
         <Text style={styles.nudgeText}>45° ›</Text>
       </Pressable>
     </View>

@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, configure, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 import { Stop } from 'react-native-svg';
 import { ChengBg } from './ChengBg';
+
+// The drawing is hidden from the screen reader; these tests look at the drawing itself.
+configure({ defaultIncludeHiddenElements: true });
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -14,6 +14,7 @@ import { TwinkleField } from './TwinkleField';
 import { Veil } from './Veil';
 import { useBreath } from './useLoop';
 import { useSvgId } from './useSvgId';
+import { DECORATIVE } from './reader';
 
 type Props = { children?: ReactNode; incense?: boolean };
 
@@ -33,7 +34,7 @@ function Altar({ strength }: { strength: number }) {
   const opacity = v.interpolate({ inputRange: [0, 1], outputRange: [0.66, 1] });
   const scale = v.interpolate({ inputRange: [0, 1], outputRange: [1, 1.02] });
   return (
-    <Animated.View style={[decor, { opacity, transform: [{ scale }] }]}>
+    <Animated.View {...DECORATIVE} style={[decor, { opacity, transform: [{ scale }] }]}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
           <RadialGradient id={id} {...ellipse(50, 30, 46, 34)}>

@@ -1,5 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { configure, render, screen } from '@testing-library/react-native';
 import { DriftMotes } from './DriftMotes';
+
+// The drawing is hidden from the screen reader; these tests look at the drawing itself.
+configure({ defaultIncludeHiddenElements: true });
 
 test('a count of 0 shows nothing', () => {
   render(<DriftMotes count={0} />);

@@ -5,6 +5,7 @@ import { easeInOutQuad } from './easing';
 import { glow } from './glow';
 import { moteLayout, type Mote } from './skyLayout';
 import { withAlpha } from './themes';
+import { DECORATIVE } from './reader';
 
 type Props = { color?: string; count?: number; rise?: number };
 
@@ -54,7 +55,7 @@ export function DriftMotes({ color = withAlpha(tokens.goldHi, 0.9), count = 7, r
   const motes = useMemo(() => moteLayout(count, rise), [count, rise]);
   if (motes.length === 0) return null;
   return (
-    <View testID="drift-motes" style={[StyleSheet.absoluteFill, { pointerEvents: 'none' }]}>
+    <View {...DECORATIVE} testID="drift-motes" style={[StyleSheet.absoluteFill, { pointerEvents: 'none' }]}>
       {motes.map((mote, i) => (
         <RisingMote key={i} mote={mote} color={color} />
       ))}

@@ -36,6 +36,16 @@ async function ask(text: string) {
 
 const answer = (text: string, remaining?: number): FollowupAnswer => ({ text, remaining });
 
+test('its "问" tells a screen reader that it sends the question', async () => {
+  post.mockResolvedValueOnce(answer('答'));
+  render(<FollowUp contextType="liuyao" contextId="ly-1" />);
+  fireEvent.changeText(field(), '那我该注意什么');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: '问，发送追问' }));
+  });
+  expect(post).toHaveBeenCalledTimes(1);
+});
+
 test('empty at first: the hint and the input, no turns', () => {
   render(<FollowUp contextType="liuyao" contextId="ly-1" hall={HALL_LIUYAO} />);
   expect(screen.getByText('追 问')).toBeTruthy();

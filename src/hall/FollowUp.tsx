@@ -166,6 +166,7 @@ export function FollowUp({ contextType, contextId, hall = HALL_TEMPLE }: Props) 
           />
           <PressScale
             accessibilityRole="button"
+            accessibilityLabel={`${t.followupSend}，发送追问`}
             onPress={send}
             disabled={busy}
             style={{

@@ -156,6 +156,16 @@ test('the hall beneath hears that the overlay is gone only once it has faded awa
   expect(left).not.toHaveBeenCalled();
 });
 
+test.each([
+  ['bazi', '八字'],
+  ['qimen', '奇门'],
+] as const)('to a screen reader the %s intro is a dialog named %p, its button saying it enters the hall', (art, name) => {
+  render(<HallIntro art={art} />);
+  expect(modal()!.props.accessibilityLabel).toBe(name);
+  fireEvent.press(screen.getByRole('button', { name: `入 殿，进入${name}` }));
+  expect(buzz).toHaveBeenCalledWith(12);
+});
+
 test('the platform back action leaves like the enter button', () => {
   render(<HallIntro art="ziwei" />);
   act(() => modal()!.props.onRequestClose());

@@ -104,7 +104,15 @@ export function HallIntro({ art: artProp, skip: skipProp = false, onGone }: Prop
   const sealOpacity = seal.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
 
   return (
-    <Modal transparent animationType="none" visible statusBarTranslucent onShow={begin} onRequestClose={leave}>
+    <Modal
+      transparent
+      animationType="none"
+      visible
+      statusBarTranslucent
+      onShow={begin}
+      onRequestClose={leave}
+      accessibilityLabel={intro.name}
+    >
       <Animated.View style={{ flex: 1, backgroundColor: INTRO_INK[art], opacity: fade }}>
         {/* Scrolls only when large text outgrows the screen, so the enter button stays reachable. */}
         <ScrollView
@@ -169,6 +177,7 @@ export function HallIntro({ art: artProp, skip: skipProp = false, onGone }: Prop
             <Rise go={go} delay={2050}>
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={`${t.introEnter}，进入${intro.name}`}
                 onPress={leave}
                 style={({ pressed }) => ({
                   opacity: pressed ? 0.8 : 1,

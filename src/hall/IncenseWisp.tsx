@@ -5,6 +5,7 @@ import { tokens } from '@/services/tokens';
 import { easeInOutQuad } from './easing';
 import { withAlpha } from './themes';
 import { useLoop } from './useLoop';
+import { DECORATIVE } from './reader';
 
 const SMOKE = 'M20 126 C 14 106, 27 92, 21 72 C 15 52, 27 40, 22 22 C 20 14, 17 8, 19 2';
 const RISE_MS = 9000;
@@ -20,7 +21,7 @@ export function IncenseWisp() {
   const rotate = v.interpolate({ inputRange: [0, 0.5, 1], outputRange: ['-4deg', '3deg', '-2deg'] });
 
   return (
-    <View style={{ position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' }}>
+    <View {...DECORATIVE} style={{ position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' }}>
       <Animated.View testID="incense-wisp" style={{ width: 40, height: 130, opacity, transform: [{ translateY }, { rotate }] }}>
         <Svg width={40} height={130} viewBox="0 0 40 130">
           <Path d={SMOKE} stroke={withAlpha(tokens.goldHi, 0.85)} strokeWidth={1.3} strokeLinecap="round" fill="none" />

@@ -26,7 +26,7 @@ export function ShareCardModal({ visible, onClose, share, testID, children }: Pr
   const onShare = () => void shareCard(card, share);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} accessibilityLabel="分享卡片">
       <View style={{ flex: 1, backgroundColor: 'rgba(2,1,8,0.86)', alignItems: 'center', justifyContent: 'center', padding: 24 }}>
         {/* Android flattens views it thinks are layout only, and a flattened card cannot be captured. */}
         <View

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { ellipse } from './ellipseGradient';
 import { useSvgId } from './useSvgId';
+import { DECORATIVE } from './reader';
 
 /** One stop of a layer: offset, colour and, where it is not opaque, its opacity. */
 export type SkyStop = readonly [offset: string, color: string, opacity?: number];
@@ -22,7 +23,7 @@ const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
 export const SkyLayers = memo(function SkyLayers({ name, layers }: { name: string; layers: readonly SkyLayer[] }) {
   const base = useSvgId(name);
   return (
-    <View style={decor}>
+    <View {...DECORATIVE} style={decor}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
           {layers.map(({ at, stops }, i) => (

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { easeInOutQuad } from './easing';
 import { useTimers } from './useTimers';
+import { DECORATIVE } from './reader';
 
 export type TwinkleStar = { x: number; y: number; size: number; color: string; group: 0 | 1 | 2 };
 
@@ -41,7 +42,7 @@ export function TwinkleField({ stars, beat, testID }: { stars: readonly TwinkleS
   return (
     <>
       {GROUPS.map((g) => (
-        <Animated.View key={g} testID={`${testID}-${g}`} style={[decor, { opacity: values[g] }]}>
+        <Animated.View {...DECORATIVE} key={g} testID={`${testID}-${g}`} style={[decor, { opacity: values[g] }]}>
           {stars
             .filter((star) => star.group === g)
             .map((star, i) => (

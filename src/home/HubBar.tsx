@@ -15,14 +15,14 @@ export function HubBar({ section, onChange }: Props) {
   return (
     <View style={styles.bar} testID="hub-bar">
       <LinearGradient colors={[CLEAR, BAND]} style={styles.fade} pointerEvents="none" />
-      <View style={[styles.band, { paddingBottom: 8 + BOTTOM_SAFE }]}>
+      <View accessibilityRole="tablist" style={[styles.band, { paddingBottom: 8 + BOTTOM_SAFE }]}>
         {SECTIONS.map(({ key, mark, name }) => {
           const current = key === section;
           return (
             <Pressable
               key={key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               style={styles.item}
               onPress={() => {
                 if (!current) onChange(key);

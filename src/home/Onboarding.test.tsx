@@ -34,7 +34,7 @@ const press = (label: string) =>
 test('the welcome page', () => {
   render(<Onboarding />);
   expect(screen.getByText('澄')).toBeTruthy();
-  expect(screen.getByTestId('taiji')).toBeTruthy();
+  expect(screen.getByTestId('taiji', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText('带着一件事来，这里给你一个准话。')).toBeTruthy();
   expect(screen.getByText('现在开始：先录生辰起一张你的命书，或者直接写下你要问的那件事。')).toBeTruthy();
   expect(screen.getByText('传统术数推演 · 决断在你 · 不替代医疗、法律、投资等专业意见')).toBeTruthy();

@@ -11,6 +11,7 @@ import { tokens } from '@/services/tokens';
 import { liurenSpecks } from './bgSpecks';
 import { Ripple } from './Ripple';
 import { Speck } from '@/hall/Speck';
+import { DECORATIVE } from '@/hall/reader';
 
 const lr = tokens.liuren;
 const VEIL_MS = 850;
@@ -22,7 +23,7 @@ export function LiurenBg({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.layer}>
+      <View {...DECORATIVE} style={styles.layer}>
         <SkyLayers name="lrSky" layers={SKY} />
         <Animated.View style={[styles.layer, { opacity: moon.interpolate({ inputRange: [0, 1], outputRange: [0.65, 1] }) }]}>
           <Moon />

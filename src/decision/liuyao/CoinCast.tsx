@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, Ellipse, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { ellipse } from '@/hall/ellipseGradient';
+import { DECORATIVE } from '@/hall/reader';
 import { useSvgId } from '@/hall/useSvgId';
 import { t } from '@/services/copy';
 import { tokens } from '@/services/tokens';
@@ -96,7 +97,7 @@ function Coins({ values, gathering }: { values: StageValues; gathering: boolean 
     [values, gathering],
   );
   return (
-    <View style={{ flexDirection: 'row', gap: COIN_GAP }}>
+    <View {...DECORATIVE} style={{ flexDirection: 'row', gap: COIN_GAP }}>
       {values.coins.map((coin, k) => (
         <Coin key={k} coin={coin} amplitude={amplitudes[k]} wobble={values.wobble} />
       ))}

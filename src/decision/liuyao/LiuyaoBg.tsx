@@ -11,6 +11,7 @@ import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
 import { tokens } from '@/services/tokens';
 import { skyMotes } from './liuyaoSky';
 import { Speck } from '@/hall/Speck';
+import { DECORATIVE } from '@/hall/reader';
 
 const L = tokens.liuyao;
 const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
@@ -27,7 +28,7 @@ function Pool() {
   const breath = useBreath(POOL_BREATH_MS);
   const opacity = useMemo(() => breath.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] }), [breath]);
   return (
-    <Animated.View style={[decor, { opacity }]}>
+    <Animated.View {...DECORATIVE} style={[decor, { opacity }]}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
           <RadialGradient id={id} {...ellipse(50, 70, 58, 34)}>
@@ -45,7 +46,7 @@ function Pool() {
 function Motes() {
   const motes = useMemo(skyMotes, []);
   return (
-    <View style={decor}>
+    <View {...DECORATIVE} style={decor}>
       {motes.map((m, i) => (
         <Speck key={i} place={m} color={withAlpha(m.warm ? L.moteWarm : L.moteCool, m.opacity)} />
       ))}

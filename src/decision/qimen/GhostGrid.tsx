@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 import { easeInOutQuad } from '@/hall/easing';
 import { boardSideFor, cellSideFor } from '@/hall/palaceGeometry';
+import { DECORATIVE } from '@/hall/reader';
 import { withAlpha } from '@/hall/themes';
 import { t } from '@/services/copy';
 import { tokens } from '@/services/tokens';
@@ -19,7 +20,7 @@ export function GhostGrid({ size, over, pulsing }: Props) {
   const centre = 4 + cell;
   const lines = [1, 2].map((k) => 4 + k * cell);
   return (
-    <View testID="ghost-grid" style={{ width: side, height: side }}>
+    <View {...DECORATIVE} testID="ghost-grid" style={{ width: side, height: side }}>
       <Svg width={side} height={side} style={StyleSheet.absoluteFill}>
         <Rect
           x={1}

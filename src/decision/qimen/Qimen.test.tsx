@@ -222,12 +222,12 @@ test('a failed cast shows the generic hint, the token back at once, the question
   dropOnCentre();
   expect(screen.getByText('布局之中…')).toBeTruthy();
   expect(screen.queryByTestId('qimen-token')).toBeNull();
-  expect(screen.getByTestId('ghost-pulse')).toBeTruthy();
+  expect(screen.getByTestId('ghost-pulse', { includeHiddenElements: true })).toBeTruthy();
   await settle();
   expect(warn).toHaveBeenCalledWith('[qimen cast]', expect.any(Error));
   expect(screen.getByText(GENERIC)).toBeTruthy();
   expect(screen.queryByText(HINT)).toBeNull();
-  expect(screen.queryByTestId('ghost-pulse')).toBeNull();
+  expect(screen.queryByTestId('ghost-pulse', { includeHiddenElements: true })).toBeNull();
   const token = StyleSheet.flatten(screen.getByTestId('qimen-token').props.style);
   expect(token.opacity).toBe(1);
   expect(token.transform).toEqual([{ translateX: 0 }, { translateY: 0 }, { scale: 1 }]);
@@ -242,7 +242,7 @@ test('a failed cast shows the generic hint, the token back at once, the question
 });
 
 describe('the board’s size', () => {
-  const sideOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width as number;
+  const sideOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).width as number;
 
   test('340 before the column is measured: a grid drawn 338 wide', async () => {
     await openHall();
@@ -372,7 +372,7 @@ test("after a recast, the earlier cast's late reading shows neither its text nor
   expect(screen.getByText('follow-up qm_fx01')).toBeTruthy();
 
   fireEvent.press(screen.getByText('重新起局'));
-  expect(screen.getByTestId('ghost-grid')).toBeTruthy();
+  expect(screen.getByTestId('ghost-grid', { includeHiddenElements: true })).toBeTruthy();
   expect(field().props.value).toBe('合作');
   expect(screen.queryByText('hall intro')).toBeNull();
   await castThrough();

@@ -1,6 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { configure, render, screen } from '@testing-library/react-native';
 import { QimenBg } from './QimenBg';
+
+// The drawing is hidden from the screen reader; these tests look at the drawing itself.
+configure({ defaultIncludeHiddenElements: true });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -11,6 +11,7 @@ import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
 import { tokens } from '@/services/tokens';
 import { EMBERS, FLICKER, qimenSpecks, type EmberSpec } from './specks';
 import { Speck } from '@/hall/Speck';
+import { DECORATIVE } from '@/hall/reader';
 
 const q = tokens.qimen;
 const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
@@ -38,7 +39,7 @@ const FireGlow = memo(function FireGlow() {
   );
   const opacity = flicker.interpolate({ inputRange: [0, 1], outputRange: [0.62, 1] });
   return (
-    <Animated.View testID="qimen-fire" style={[decor, { opacity }]}>
+    <Animated.View {...DECORATIVE} testID="qimen-fire" style={[decor, { opacity }]}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
           <RadialGradient id={id} {...ellipse(50, 82, 62, 36)}>
@@ -92,7 +93,7 @@ export function Ember({ left, size, dur, delay, drift, hi }: EmberSpec) {
 const Specks = memo(function Specks() {
   const specks = useMemo(qimenSpecks, []);
   return (
-    <View style={decor}>
+    <View {...DECORATIVE} style={decor}>
       {specks.map((speck, i) => (
         <Speck key={i} testID="qimen-speck" place={speck} color={withAlpha(speck.cold ? q.iron : q.emberHi, speck.opacity)} />
       ))}
@@ -102,7 +103,7 @@ const Specks = memo(function Specks() {
 
 const Embers = memo(function Embers() {
   return (
-    <View style={decor}>
+    <View {...DECORATIVE} style={decor}>
       {EMBERS.map((ember, i) => (
         <Ember key={i} {...ember} />
       ))}

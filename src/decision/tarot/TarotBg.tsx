@@ -11,6 +11,7 @@ import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
 import { tokens } from '@/services/tokens';
 import { GLOW_ELLIPSE, glowGradient, tarotSpecks, type Speck as TarotSpeck } from './tarotBgLayout';
 import { Speck } from '@/hall/Speck';
+import { DECORATIVE } from '@/hall/reader';
 
 const { tarot } = tokens;
 
@@ -55,7 +56,7 @@ function CandleGlow() {
   const g = glowGradient();
   const { cx, cy, rx, ry } = GLOW_ELLIPSE;
   return (
-    <Animated.View testID="tarot-glow" style={[decor, { opacity: Animated.multiply(rise, flicker) }]}>
+    <Animated.View {...DECORATIVE} testID="tarot-glow" style={[decor, { opacity: Animated.multiply(rise, flicker) }]}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
           <RadialGradient id={id} {...ellipse(g.cx, g.cy, g.rx, g.ry)}>
@@ -72,7 +73,7 @@ function CandleGlow() {
 
 function Specks({ specks }: { specks: TarotSpeck[] }) {
   return (
-    <View style={decor}>
+    <View {...DECORATIVE} style={decor}>
       {specks.map((speck, i) => (
         <Speck key={i} testID={speck.warm ? 'speck-warm' : 'speck-violet'} place={speck} color={withAlpha(speck.warm ? tarot.amberHi : tarot.violetHi, speck.opacity)} />
       ))}

@@ -12,7 +12,7 @@ type Props = {
 /** The full-screen login sheet: the phone panel in a frame over a near-black backdrop. */
 export function LoginSheet({ visible, onClose, onLoggedIn }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent accessibilityLabel="登录">
       <View testID="login-sheet" style={styles.backdrop}>
         {/* taps reach the buttons while the keyboard is up */}
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>

@@ -37,6 +37,13 @@ test.each([
   expect(screen.queryByText('用 哪 一 门 看 这 件 事')).toBeNull();
 });
 
+test('"问" tells a screen reader that a hall is chosen next', () => {
+  render(<AskEntry />);
+  fireEvent.changeText(field(), '财运');
+  fireEvent.press(screen.getByRole('button', { name: '问，选一门来看这件事' }));
+  expect(screen.getByText('用 哪 一 门 看 这 件 事')).toBeTruthy();
+});
+
 test('"问" is dimmed while the question is blank', () => {
   render(<AskEntry />);
   const go = () => screen.getByRole('button');

@@ -63,6 +63,7 @@ export function AskEntry() {
         />
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={`${t.askGo}，选一门来看这件事`}
           onPress={go}
           style={({ pressed }) => [styles.go, { opacity: pressed ? 0.7 : asked === '' ? 0.35 : 1 }]}
         >

@@ -113,6 +113,25 @@ test('a tap sends "scroll_open" with the type, then opens the cast', () => {
   expect(order).toEqual(['scroll_open', 'push']);
 });
 
+test('to a screen reader a row is a button named by what it shows and the long press that burns it', () => {
+  renderList([cast(0, { question: '要不要换工作', title: '泰 之 临' }), cast(1), { type: 'foo', id: 'x' } as unknown as CastEntry]);
+  for (const name of ['卦泰 之 临所问 · 要不要换工作3.7，长按焚去此卷', '卦卦 13.7，长按焚去此卷', '卜—，长按焚去此卷']) {
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  }
+});
+
+test('the reader’s long-press action offers the burn as the long press does, and opens nothing', () => {
+  renderList(castsOf(1));
+  const row = screen.getByRole('button', { name: /长按焚去此卷$/ });
+  expect(row.props.accessibilityActions).toEqual([{ name: 'longpress', label: '焚去此卷' }]);
+  fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  expect(alert).not.toHaveBeenCalled();
+  fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert.mock.calls[0]![0]).toBe('销此卷？');
+  expect(push).not.toHaveBeenCalled();
+});
+
 const buttons = (): AlertButton[] => alert.mock.calls.at(-1)![2]!;
 
 test('a long press asks through the dialog and opens nothing; "留 着" changes nothing, and the next tap opens', () => {

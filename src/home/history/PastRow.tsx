@@ -9,6 +9,7 @@ import { track } from '@/services/telemetry';
 import { tokens } from '@/services/tokens';
 import type { CastEntry } from '@/services/types';
 import { monthDayOf } from './castDate';
+import { BURN_ACTION, pastRowLabel } from './rowLabel';
 import { typeMarkOf } from './typeMarks';
 
 type Props = {
@@ -80,6 +81,8 @@ export function PastRow({ c, onOpen, onGone }: Props) {
   const { mark, accent } = typeMarkOf(c.type);
   const title = textOf(c.title) || '—';
   const question = textOf(c.question);
+  const asked = question ? `${t.liuyaoAsking} · ${question}` : '';
+  const date = monthDayOf(c.at);
   const lift = fade.interpolate({ inputRange: [0, 1], outputRange: [-LIFT, 0] });
 
   return (
@@ -89,6 +92,11 @@ export function PastRow({ c, onOpen, onGone }: Props) {
     >
       <PressScale
         accessibilityRole="button"
+        accessibilityLabel={pastRowLabel([mark, title, asked, date])}
+        accessibilityActions={[{ name: 'longpress', label: BURN_ACTION }]}
+        onAccessibilityAction={({ nativeEvent }) => {
+          if (nativeEvent.actionName === 'longpress') askBurn();
+        }}
         onPress={open}
         onLongPress={askBurn}
         delayLongPress={LONG_PRESS_MS}
@@ -102,13 +110,13 @@ export function PastRow({ c, onOpen, onGone }: Props) {
             <Text numberOfLines={1} style={styles.title}>
               {title}
             </Text>
-            {question ? (
+            {asked ? (
               <Text numberOfLines={1} style={styles.question}>
-                {`${t.liuyaoAsking} · ${question}`}
+                {asked}
               </Text>
             ) : null}
           </View>
-          <Text style={styles.date}>{monthDayOf(c.at)}</Text>
+          <Text style={styles.date}>{date}</Text>
         </LinearGradient>
       </PressScale>
     </Animated.View>

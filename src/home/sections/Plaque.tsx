@@ -9,7 +9,7 @@ import { glowText } from '../hubStyles';
 /** An art's tile: stud, emblem, name and a glowing sill; pressing it opens the hall. */
 export function Plaque({ art }: { art: ArtPlaque }) {
   return (
-    <PressScale accessibilityRole="link" style={styles.tile} onPress={() => router.push(art.route)}>
+    <PressScale accessibilityRole="link" accessibilityLabel={`${art.mark}${art.name}，进入此殿`} style={styles.tile} onPress={() => router.push(art.route)}>
       <LinearGradient colors={['#1f1a12', '#120e09', '#0a0806']} style={StyleSheet.absoluteFill} />
       <View style={styles.stud} />
       <View style={[styles.emblem, { borderColor: art.glow }]}>

@@ -10,7 +10,7 @@ export function ReminderState({ on }: { on: boolean }) {
 /** The today section's switch: "每 日 提 醒" and the state word, as one pressable text. */
 export function ReminderSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }) {
   return (
-    <Pressable accessibilityRole="switch" accessibilityState={{ checked: on }} hitSlop={8} onPress={onToggle} style={styles.row}>
+    <Pressable accessibilityRole="switch" accessibilityLabel={t.reminderLabel} aria-checked={on} hitSlop={8} onPress={onToggle} style={styles.row}>
       <Text style={styles.label}>
         {t.reminderLabel + '\u3000'}
         <ReminderState on={on} />

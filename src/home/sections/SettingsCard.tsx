@@ -21,11 +21,11 @@ export function SettingsCard({ reminderOn, onToggleReminder, aboutOpen, onToggle
         <Text style={styles.label}>{t.mineScript}</Text>
         <ScriptToggle />
       </View>
-      <Pressable accessibilityRole="switch" accessibilityState={{ checked: reminderOn }} style={[styles.row, styles.divided]} onPress={onToggleReminder}>
+      <Pressable accessibilityRole="switch" accessibilityLabel={t.dailyTitle} aria-checked={reminderOn} style={[styles.row, styles.divided]} onPress={onToggleReminder}>
         <Text style={styles.label}>{t.dailyTitle}</Text>
         <ReminderState on={reminderOn} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: aboutOpen }} style={[styles.row, styles.divided]} onPress={onToggleAbout}>
+      <Pressable accessibilityRole="button" aria-expanded={aboutOpen} style={[styles.row, styles.divided]} onPress={onToggleAbout}>
         <Text style={styles.label}>{t.mineAbout}</Text>
         <Text style={styles.value}>{`v${appVersion()}\u3000${aboutOpen ? '\u2212' : '›'}`}</Text>
       </Pressable>

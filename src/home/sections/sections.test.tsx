@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { getScript, loadHantDictionary, setScript } from '@/services/script';
 import type { MyChart } from '@/services/types';
@@ -147,4 +147,37 @@ test('the bar: tapping another item changes the section, the current one nothing
   fireEvent.press(screen.getByText('我的'));
   expect(change).toHaveBeenCalledWith('mine');
   expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('问占问');
+});
+
+test('to a screen reader the bar is one tab list of the four tabs, the current one selected', () => {
+  render(<HubBar section="blessing" onChange={noop} />);
+  const list = within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }));
+  expect(list.getAllByRole('tab')).toHaveLength(4);
+  expect(list.getByRole('tab', { selected: true })).toHaveTextContent('愿祈愿');
+  expect(list.getAllByRole('tab', { selected: false })).toHaveLength(3);
+});
+
+test('each plaque is a link that says it enters its hall, and does', () => {
+  render(<AskSection casts={[]} expanded={false} onToggleExpanded={noop} onCastsChange={noop} />);
+  expect(screen.getAllByRole('link', { name: /，进入此殿$/ })).toHaveLength(8);
+  fireEvent.press(screen.getByRole('link', { name: '卦六爻，进入此殿' }));
+  fireEvent.press(screen.getByRole('link', { name: '合合盘，进入此殿' }));
+  expect(jest.mocked(router.push).mock.calls).toEqual([['/liuyao'], ['/synastry']]);
+});
+
+test.each([
+  [false, '未 开'],
+  [true, '已 开'],
+])('the reminder switches, on %p, are named switches telling their state', (on, word) => {
+  render(today({ reminderOn: on }));
+  expect(screen.getByRole('switch', { name: '每 日 提 醒', checked: on })).toHaveTextContent(new RegExp(`${word}$`));
+  render(<SettingsCard reminderOn={on} onToggleReminder={noop} aboutOpen={false} onToggleAbout={noop} />);
+  expect(screen.getByRole('switch', { name: '今 日 气 象', checked: on })).toHaveTextContent(new RegExp(`${word}$`));
+});
+
+test('the about row says whether its block is open', () => {
+  const { rerender } = render(settings(false));
+  expect(screen.getByRole('button', { name: /关于澄台/, expanded: false })).toBeTruthy();
+  rerender(settings(true));
+  expect(screen.getByRole('button', { name: /关于澄台/, expanded: true })).toBeTruthy();
 });

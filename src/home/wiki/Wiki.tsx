@@ -40,7 +40,7 @@ function ArticleCard({ article, open, onPress }: { article: WikiArticle; open: b
     <Pressable
       testID={`wiki-${article.id}`}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onPress}
       style={styles.card}
     >

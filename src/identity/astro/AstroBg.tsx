@@ -7,6 +7,7 @@ import { withAlpha } from '@/hall/themes';
 import { TwinkleField } from '@/hall/TwinkleField';
 import { useSvgId } from '@/hall/useSvgId';
 import { Veil } from '@/hall/Veil';
+import { DECORATIVE } from '@/hall/reader';
 import { tokens } from '@/services/tokens';
 import { SHOOTING_STARS, astroStars } from './astroSky';
 import { glow } from './glow';
@@ -20,7 +21,7 @@ function Sky() {
   const bandId = useSvgId('astroBand');
   const vignetteId = useSvgId('astroVignette');
   return (
-    <View style={decor}>
+    <View {...DECORATIVE} style={decor}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
           <RadialGradient id={skyId} {...ellipse(50, 22, 92, 74)}>
@@ -81,6 +82,7 @@ export function ShootingStar({ delay, topPct, leftPct }: ShootingStarProps) {
 
   return (
     <Animated.View
+      {...DECORATIVE}
       testID="shooting-star"
       style={{
         position: 'absolute',

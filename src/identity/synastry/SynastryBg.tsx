@@ -7,6 +7,7 @@ import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
 import { tokens } from '@/services/tokens';
 import { moteLayout } from './synastryMotes';
 import { Speck } from '@/hall/Speck';
+import { DECORATIVE } from '@/hall/reader';
 
 const { ink, deep, rouge, rougeHi } = tokens.synastry;
 const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
@@ -29,6 +30,7 @@ function RedThread() {
   const translateY = v.interpolate({ inputRange: [0, 1], outputRange: [0, 8] });
   return (
     <Animated.View
+      {...DECORATIVE}
       testID="red-thread"
       style={{ position: 'absolute', left: 0, right: 0, top: THREAD_TOP, height: THREAD_H, pointerEvents: 'none', opacity, transform: [{ translateY }] }}
     >
@@ -42,7 +44,7 @@ function RedThread() {
 function Motes() {
   const motes = useMemo(() => moteLayout(), []);
   return (
-    <View style={decor}>
+    <View {...DECORATIVE} style={decor}>
       {motes.map((m, i) => (
         <Speck key={i} testID="synastry-mote" place={m} color={m.color} opacity={m.opacity} />
       ))}

@@ -1,8 +1,11 @@
 import { Animated, Pressable, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { Circle, Stop } from 'react-native-svg';
 import { tokens } from '@/services/tokens';
 import { ZiweiBg } from './ZiweiBg';
+
+// The drawing is hidden from the screen reader; these tests look at the drawing itself.
+configure({ defaultIncludeHiddenElements: true });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -5,6 +5,7 @@ import { ellipse } from '@/hall/ellipseGradient';
 import { useBreath, useLoop } from '@/hall/useLoop';
 import { useSvgId } from '@/hall/useSvgId';
 import { Veil } from '@/hall/Veil';
+import { DECORATIVE } from '@/hall/reader';
 import { tokens } from '@/services/tokens';
 import { RINGS, ringDots, type Ring } from './ringDots';
 
@@ -21,7 +22,7 @@ const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
 function Sky() {
   const id = useSvgId('ziweiSky');
   return (
-    <View style={decor}>
+    <View {...DECORATIVE} style={decor}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
           <RadialGradient id={id} {...ellipse(50, 42, 78, 78)}>
@@ -73,7 +74,7 @@ function Pole() {
 
 function StarField() {
   return (
-    <View style={decor}>
+    <View {...DECORATIVE} style={decor}>
       <View
         style={{
           position: 'absolute',
