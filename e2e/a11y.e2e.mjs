@@ -79,6 +79,19 @@ test('the hub: each of the four sections through the bar', async () => {
   await done();
 });
 
+test('in Traditional the ask section names its plaques and rows in the script it shows', async () => {
+  const { page, done } = await harness.open('/', { storage: HUB, locale: 'zh-TW' });
+  const axe = audits(page);
+  await waitForApp(page);
+  await page.getByRole('tab', { name: '占問' }).click();
+  await page.getByText('往 卷').waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  await axe.check('ask, Traditional');
+  assert.equal(await page.getByRole('link', { name: '星星盤，進入此殿' }).count() > 0, true);
+  axe.done();
+  await done();
+});
+
 test('the hub without a chart: the welcome block in today and mine', async () => {
   const { page, done } = await harness.open('/', { storage: NO_CHART });
   const axe = audits(page);

@@ -283,6 +283,18 @@ describe('convertElementText and installI18nPatch', () => {
     expect(script.convertElementText(marked)).toBe(marked);
   });
 
+  test('in Traditional a screen reader hears the label in the script on screen', async () => {
+    const { script } = freshModule();
+    await script.setScript('hant');
+    expect(script.convertElementText({ accessibilityLabel: '星盘，进入此殿', children: null })).toEqual({
+      accessibilityLabel: '星盤，進入此殿',
+      children: null,
+    });
+    expect(script.convertElementText({ 'aria-label': '问' })).toEqual({ 'aria-label': '問' });
+    const latin = { accessibilityLabel: 'ONE CARD' };
+    expect(script.convertElementText(latin)).toBe(latin);
+  });
+
   test('installing twice wraps the factories once', () => {
     let React!: { createElement: unknown };
     let runtime!: { jsx: unknown };

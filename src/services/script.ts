@@ -147,10 +147,13 @@ function usesBrush(style: StyleLike): boolean {
 
 type Props = Record<string, unknown> | null | undefined;
 
+/** Text inputs converted besides the children: the placeholder and the screen reader's label. */
+const SPOKEN_PROPS = ['placeholder', 'accessibilityLabel', 'aria-label'] as const;
+
 /** The element inputs with their display texts converted, while the script is Traditional. */
 export function convertElementText<P extends Props>(props: P): P {
   if (script !== 'hant' || !props) return props;
-  const { children, placeholder } = props;
+  const { children } = props;
   if (usesBrush(props.style)) {
     if (typeof children === 'string' && hasCjk(children) && !children.includes(KEEP_HANS)) {
       return { ...props, children: children + KEEP_HANS };
@@ -178,10 +181,13 @@ export function convertElementText<P extends Props>(props: P): P {
       changed = true;
     }
   }
-  if (typeof placeholder === 'string') {
-    const converted = toHant(placeholder);
-    if (converted !== placeholder) {
-      next.placeholder = converted;
+  // what a screen reader says is shown text too: it must match the script on screen
+  for (const key of SPOKEN_PROPS) {
+    const text = props[key];
+    if (typeof text !== 'string') continue;
+    const converted = toHant(text);
+    if (converted !== text) {
+      next[key] = converted;
       changed = true;
     }
   }
