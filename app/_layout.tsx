@@ -1,1 +1,1 @@
-export { default, ErrorBoundary } from '@/services/RootLayout';
+export { default, ErrorBoundary } from '@/shell/RootLayout';

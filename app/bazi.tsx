@@ -1,1 +1,1 @@
-export { Bazi as default } from '@/bazi/Bazi';
+export { Bazi as default } from '@/bazi/hall/Bazi';

@@ -1,1 +1,1 @@
-export { Jifang as default } from '@/fengshui/Jifang';
+export { Jifang as default } from '@/jifang/Jifang';

@@ -1,1 +1,1 @@
-export { Liunian as default } from '@/bazi/Liunian';
+export { Liunian as default } from '@/bazi/time/Liunian';

@@ -1,1 +1,1 @@
-export { Month as default } from '@/bazi/Month';
+export { Month as default } from '@/bazi/time/Month';

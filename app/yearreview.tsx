@@ -1,1 +1,1 @@
-export { YearReview as default } from '@/bazi/YearReview';
+export { YearReview as default } from '@/bazi/time/YearReview';

@@ -49,9 +49,9 @@ function stats(samples) {
 /** First use of the city table, then searchCities over a fixed mix of queries on the full table. */
 async function citySearchBench() {
   installTsRequire();
-  const citiesPath = join(root, 'src/bazi/cities.ts');
+  const citiesPath = join(root, 'src/birth/cities.ts');
   // Compile the table once outside the clock: on a phone it arrives precompiled in the bundle.
-  const { CITY_TSV } = freshRequire(join(root, 'src/bazi/cities.data.ts'));
+  const { CITY_TSV } = freshRequire(join(root, 'src/birth/cities.data.ts'));
 
   const timeLoad = async () => {
     const { loadCityIndex } = freshRequire(citiesPath);

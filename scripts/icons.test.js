@@ -3,7 +3,7 @@
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { inflateSync } = require('node:zlib');
-const { tokens } = require('@/services/tokens');
+const { tokens } = require('@/shell/tokens');
 
 const root = join(__dirname, '..');
 const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));

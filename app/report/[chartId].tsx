@@ -1,1 +1,1 @@
-export { Report as default } from '@/bazi/Report';
+export { Report as default } from '@/bazi/report/Report';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FengshuiCompass } from '@/fengshui/FengshuiCompass';
-import type { HeadingMode } from '@/fengshui/compassHeading';
+import type { HeadingMode } from '@/compass/compassHeading';
 
 // The luopan's move path: the JS time of one move with the re-render it causes, for a 60 Hz
 // heading stream and for a finger stroke, against the 16.7 ms of one frame.
@@ -10,7 +10,7 @@ const print = (line: string) => process.stdout.write('bench: fengshui dial: ' + 
 jest.mock('@/hall/sounds', () => ({ primeRitualFx: () => {}, dialTick: () => {}, lockThunk: () => {}, buzz: () => {} }));
 
 const mockHeading = { mode: 'live' as HeadingMode, deliver: (_degrees: number) => {} };
-jest.mock('@/fengshui/useCompassHeading', () => ({
+jest.mock('@/compass/useCompassHeading', () => ({
   useCompassHeading: (onHeading: (degrees: number) => void) => {
     mockHeading.deliver = onHeading;
     return { mode: mockHeading.mode, flat: true };

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Jifang } from '@/fengshui/Jifang';
-import type { HeadingMode } from '@/fengshui/compassHeading';
+import { Jifang } from '@/jifang/Jifang';
+import type { HeadingMode } from '@/compass/compassHeading';
 import { JifangMomentSchema } from '@/services/answers/fengshui';
 import { decodeAnswer } from '@/services/decode';
 import { endpoints } from '../../fixtures/backend/responses';
@@ -32,7 +32,7 @@ const mockMoment = (() => {
 jest.mock('@/services/api', () => ({ getJifang: async () => mockMoment }));
 
 const mockHeading = { mode: 'manual' as HeadingMode, deliver: (_degrees: number) => {} };
-jest.mock('@/fengshui/useCompassHeading', () => ({
+jest.mock('@/compass/useCompassHeading', () => ({
   useCompassHeading: (onHeading: (degrees: number) => void) => {
     mockHeading.deliver = onHeading;
     return { mode: mockHeading.mode, flat: true };

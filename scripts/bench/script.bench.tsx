@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { render } from '@testing-library/react-native';
-import { getScript, installI18nPatch, loadHantDictionary, setScript, toHant } from '@/services/script';
+import { getScript, installI18nPatch, loadHantDictionary, setScript, toHant } from '@/shell/script';
 
 // What the script switch costs: conversions from the cache and first conversions, and one
 // text-heavy screen drawn in Traditional against Simplified.

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
-import { t } from '@/services/copy';
-import { setScript } from '@/services/script';
+import { t } from '@/shell/copy';
+import { setScript } from '@/shell/script';
 import * as cities from './cities';
 import { CityPicker } from './CityPicker';
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { t } from '@/services/copy';
-import { toHant, useScript } from '@/services/script';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { toHant, useScript } from '@/shell/script';
+import { tokens } from '@/shell/tokens';
 import { cityIndexReady, cityLabelWithRegion, cityLabelWithTz, loadCityIndex, searchCities, tzLabel, type City } from './cities';
 
 const HIDE_MS = 200;

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { WheelPicker } from './WheelPicker';
 
 type Props = {

@@ -13,7 +13,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { wheelValue } from '@/hall/reader';
 import { buzz, dialTick } from '@/hall/sounds';
 import { withAlpha } from '@/hall/themes';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 
 const WHEEL_ROW = 38;
 const SETTLE_MS = 140;

@@ -9,7 +9,7 @@ import { Veil } from '@/hall/Veil';
 import { DECORATIVE } from '@/hall/reader';
 import { useSvgId } from '@/hall/useSvgId';
 import { withAlpha } from '@/hall/themes';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { MIST_BANDS, RIDGES, crestPath, landscapeStars, ridgePath, type LandscapeStar, type MistBandLayout } from './landscape';
 import { useMadeOnce } from '@/hall/useMadeOnce';
 

@@ -6,8 +6,8 @@ import { coinClink, dialTick } from '@/hall/sounds';
 import { withAlpha } from '@/hall/themes';
 import { useSvgId } from '@/hall/useSvgId';
 import { useTimers } from '@/hall/useTimers';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 import type { Bazhai, BazhaiStar } from '@/services/types';
 import {
   HUB_AT_MS,

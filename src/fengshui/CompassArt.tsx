@@ -2,8 +2,8 @@ import { memo } from 'react';
 import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Polygon, RadialGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { withAlpha } from '@/hall/themes';
 import { useSvgId } from '@/hall/useSvgId';
-import { tokens } from '@/services/tokens';
-import { TRIGRAM_RING, TWENTY_FOUR_MOUNTAINS, arcFromTop, wedgePath, type Bar } from './dialModel';
+import { tokens } from '@/shell/tokens';
+import { TRIGRAM_RING, TWENTY_FOUR_MOUNTAINS, arcFromTop, wedgePath, type Bar } from '@/compass/dialModel';
 
 // The luopan's still drawings, one per layer. Each depends on the side alone, so a move of
 // the dial (a change of animated values only) never draws them again.

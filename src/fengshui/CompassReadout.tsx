@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { withAlpha } from '@/hall/themes';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
-import { readoutOf } from './dialModel';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
+import { readoutOf } from '@/compass/dialModel';
 
 /** Tells the readout a new facing; it draws again only when the whole degree changes. */
 export type ShowFacing = (facing: number) => void;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { dialTick } from '@/hall/sounds';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { FlyingStarPalace } from '@/services/types';
 import { FeixingBoard } from './FeixingBoard';
 

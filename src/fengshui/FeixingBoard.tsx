@@ -6,8 +6,8 @@ import { boardFrames, boardSideFor, cellSideFor, palaceCells, type PalaceCell } 
 import { dialTick } from '@/hall/sounds';
 import { withAlpha } from '@/hall/themes';
 import { useTimers } from '@/hall/useTimers';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 import type { FlyingStarPalace } from '@/services/types';
 import {
   FLIGHT_DONE_MS,

@@ -10,7 +10,7 @@ import type { FengshuiCast, FengshuiStars, Reading } from '@/services/types';
 import { deferEach, deferred, type Deferred } from '@/testing/deferred';
 import { layOutWindow } from '@/testing/hallSpace';
 import { endpoints } from '../../fixtures/backend/responses';
-import type { HeadingMode } from './compassHeading';
+import type { HeadingMode } from '@/compass/compassHeading';
 import { Fengshui } from './Fengshui';
 
 const mockPush = jest.fn();
@@ -37,7 +37,7 @@ jest.mock('@/hall/FollowUp', () => {
 });
 
 const mockHeading = { mode: 'manual' as HeadingMode, deliver: null as null | ((degrees: number) => void) };
-jest.mock('./useCompassHeading', () => ({
+jest.mock('@/compass/useCompassHeading', () => ({
   useCompassHeading: (onHeading: (degrees: number) => void) => {
     mockHeading.deliver = onHeading;
     return { mode: mockHeading.mode, flat: true };

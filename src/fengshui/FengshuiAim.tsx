@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { HALL_FENGSHUI, withAlpha } from '@/hall/themes';
-import { t } from '@/services/copy';
-import { FS_SCENE } from '@/services/copyTables';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { FS_SCENE } from '@/shell/copyTables';
+import { tokens } from '@/shell/tokens';
 import type { FengshuiScene, Gender } from '@/services/types';
 import { BUILD_ERAS, eraLit } from './fengshuiHall';
 import type { useFengshuiForm } from './useFengshuiForm';

@@ -1,14 +1,14 @@
 import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { buzz, dialTick, lockThunk } from '@/hall/sounds';
-import type { HeadingMode } from './compassHeading';
+import type { HeadingMode } from '@/compass/compassHeading';
 import { FengshuiCompass } from './FengshuiCompass';
 
 jest.mock('@/hall/sounds', () => ({ primeRitualFx: jest.fn(), dialTick: jest.fn(), lockThunk: jest.fn(), buzz: jest.fn() }));
 
 // The heading source, set by hand: its mode and flatness, and the dial's heading callback.
 const mockHeading = { mode: 'manual' as HeadingMode, flat: true, deliver: null as null | ((degrees: number) => void) };
-jest.mock('./useCompassHeading', () => ({
+jest.mock('@/compass/useCompassHeading', () => ({
   useCompassHeading: (onHeading: (degrees: number) => void) => {
     mockHeading.deliver = onHeading;
     return { mode: mockHeading.mode, flat: mockHeading.flat };

@@ -5,8 +5,8 @@ import { buzz, dialTick, lockThunk, primeRitualFx } from '@/hall/sounds';
 import { useLoop } from '@/hall/useLoop';
 import { WEB_NO_PAN, useRotaryDrag } from '@/hall/useRotaryDrag';
 import { withAlpha } from '@/hall/themes';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 import {
   CompassFace,
   CompassFlash,
@@ -19,9 +19,9 @@ import {
   dialGeometry,
 } from './CompassArt';
 import { CompassReadout, type ShowFacing } from './CompassReadout';
-import { nearestContinuous, type HeadingMode } from './compassHeading';
-import { DIAL_START, GLINT_SAMPLES, dialMove, glintOffset, lockAngle, mod360, type DialState } from './dialModel';
-import { useCompassHeading } from './useCompassHeading';
+import { nearestContinuous, type HeadingMode } from '@/compass/compassHeading';
+import { DIAL_START, GLINT_SAMPLES, dialMove, glintOffset, lockAngle, mod360, type DialState } from '@/compass/dialModel';
+import { useCompassHeading } from '@/compass/useCompassHeading';
 import { useMadeOnce } from '@/hall/useMadeOnce';
 import { DECORATIVE } from '@/hall/reader';
 

@@ -1,5 +1,5 @@
 import { noticeText } from '@/services/http';
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import type { FengshuiChart, FengshuiStars, Gender, MyChart } from '@/services/types';
 import { annualCaution, annualCautionText, sanshaDir } from './annualStars';
 import type { KeyPosition, KeyTone } from './keyPositions';

@@ -5,7 +5,7 @@ import { useTimers } from '@/hall/useTimers';
 import { getFengshuiReading, getFengshuiStars, postFengshui } from '@/services/api';
 import { track } from '@/services/telemetry';
 import type { FengshuiChart, FengshuiRecord, FengshuiStars, Reading } from '@/services/types';
-import { mod360 } from './dialModel';
+import { mod360 } from '@/compass/dialModel';
 import { validYear, type FengshuiPhase } from './fengshuiHall';
 
 /** What the form holds at the press of the cast button. */

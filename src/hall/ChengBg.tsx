@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { DriftMotes } from './DriftMotes';
 import { ellipse } from './ellipseGradient';
 import { hourBand } from './hourBand';

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { ArtKey } from '@/services/types';
 import { CRAFT_MARKS } from './craftMarks';
 import type { HallTheme } from './themes';

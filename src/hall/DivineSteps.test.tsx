@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { DivineStep } from '@/services/copyTables';
+import type { DivineStep } from '@/shell/copyTables';
 import { DivineSteps } from './DivineSteps';
 import { dialTick } from './sounds';
 import { HALL_QIMEN } from './themes';

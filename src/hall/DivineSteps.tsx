@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
-import type { DivineStep } from '@/services/copyTables';
-import { tokens } from '@/services/tokens';
+import type { DivineStep } from '@/shell/copyTables';
+import { tokens } from '@/shell/tokens';
 import { easeOutQuad } from './easing';
 import { HallSeal } from './HallSeal';
 import { dialTick } from './sounds';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { easeInOutQuad } from './easing';
 import { glow } from './glow';
 import { moteLayout, type Mote } from './skyLayout';

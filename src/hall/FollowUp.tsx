@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { postFollowup } from '@/services/api';
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import { FollowupLimitError } from '@/services/http';
 import { track } from '@/services/telemetry';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { ArtKey, FollowUpTurn } from '@/services/types';
 import { HallLoader } from './HallLoader';
 import { HallSeal } from './HallSeal';

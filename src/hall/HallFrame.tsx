@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
-import { t } from '@/services/copy';
-import { BACK_TOP, tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { BACK_TOP, tokens } from '@/shell/tokens';
 import { COLUMN_MARGIN } from './column';
 import { HallColumn } from './HallColumn';
 import { HALL_TEMPLE, type HallTheme } from './themes';

@@ -1,6 +1,6 @@
 import { Animated, Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installI18nPatch, setScript } from '@/services/script';
+import { installI18nPatch, setScript } from '@/shell/script';
 import { track } from '@/services/telemetry';
 import { HallIntro } from './HallIntro';
 import { buzz, lockThunk } from './sounds';

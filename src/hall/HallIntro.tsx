@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { t } from '@/services/copy';
-import { HALL_INTROS } from '@/services/copyTables';
+import { t } from '@/shell/copy';
+import { HALL_INTROS } from '@/shell/copyTables';
 import { track } from '@/services/telemetry';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { ArtKey } from '@/services/types';
 import { easeOutBack22, easeOutQuad } from './easing';
 import { HallSeal } from './HallSeal';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 import { PressScale } from './PressScale';
 import { HALL_TEMPLE, type HallTheme } from './themes';
 

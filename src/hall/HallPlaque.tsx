@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { HALL_TEMPLE, type HallTheme } from './themes';
 
 type Props = { title: string; hall?: HallTheme; size?: number; dividerColor?: string };

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Animated, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { easeInOutQuad } from './easing';
 import { withAlpha } from './themes';
 import { useLoop } from './useLoop';

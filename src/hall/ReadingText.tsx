@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { paragraphsOf } from './readingView';
 
 type Props = { text: string; verdict?: string; color?: string; size?: number };

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getRetrospect } from '@/services/api';
 import { track } from '@/services/telemetry';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { ArtKey, Retrospect } from '@/services/types';
 import { HallLoader } from './HallLoader';
 import { takePendingRetrospect } from './pendingRetrospect';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { router, type ErrorBoundaryProps } from 'expo-router';
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import { trackError } from '@/services/telemetry';
-import { BACK_TOP, tokens } from '@/services/tokens';
+import { BACK_TOP, tokens } from '@/shell/tokens';
 import { HallNotice } from './HallNotice';
 
 /**

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import { shareCard, type ShareCardOptions } from '@/services/shareCard';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { PressScale } from './PressScale';
 import { withAlpha } from './themes';
 

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { TAIJI_YANG, taijiEyes, taijiYangPath } from './taijiGeometry';
 import { DECORATIVE } from './reader';
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { installI18nPatch, KEEP_HANS, setScript } from '@/services/script';
+import { installI18nPatch, KEEP_HANS, setScript } from '@/shell/script';
 import { VerticalVerse } from './VerticalVerse';
 
 installI18nPatch();

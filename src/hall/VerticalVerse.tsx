@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { KEEP_HANS, toHant, useScript } from '@/services/script';
-import { tokens } from '@/services/tokens';
+import { KEEP_HANS, toHant, useScript } from '@/shell/script';
+import { tokens } from '@/shell/tokens';
 import { splitVerseColumns, verseCells, versePhrases } from './verseLines';
 
 type Props = {

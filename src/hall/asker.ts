@@ -1,4 +1,4 @@
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { MyChart, Zhanzhe } from '@/services/types';
 import { ownValue } from '@/services/ownValue';
 

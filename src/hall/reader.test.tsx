@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Luopan } from '@/bazi/Luopan';
+import { Luopan } from '@/bazi/luopan/Luopan';
 import { ChengBg } from './ChengBg';
 import { Taiji } from './Taiji';
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { WheelPicker } from '@/bazi/WheelPicker';
+import { WheelPicker } from '@/birth/WheelPicker';
 import { HubBar } from '@/home/HubBar';
 import { Taiji } from './Taiji';
 

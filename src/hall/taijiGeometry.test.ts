@@ -1,4 +1,4 @@
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { taijiEyes, taijiYangPath } from './taijiGeometry';
 
 test('the yang path at the default size', () => {

@@ -1,4 +1,4 @@
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 
 export const TAIJI_YANG = tokens.goldHi;
 export const TAIJI_YIN = tokens.ink;

@@ -1,4 +1,4 @@
-import { KEEP_HANS } from '@/services/script';
+import { KEEP_HANS } from '@/shell/script';
 import { formatDuanLines, splitVerseColumns, verseCells, versePhrases } from './verseLines';
 
 const run = (n: number) => '天地玄黄宇宙洪荒日月盈昃辰宿列张寒来暑往'.slice(0, n);

@@ -1,4 +1,4 @@
-import { KEEP_HANS } from '@/services/script';
+import { KEEP_HANS } from '@/shell/script';
 
 // Full-width and ASCII phrase marks. The curly quotes separate like the straight ones.
 const MARKS = '，。；、！？：…,;!?:';

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { ChengBg } from '@/hall/ChengBg';
 import { useClientHour } from '@/hall/useClientHour';
 import { hasSeenOnboarding, keepIfSame, listCasts, loadMyChart } from '@/services/stores';
-import { BACK_TOP, BOTTOM_SAFE } from '@/services/tokens';
+import { BACK_TOP, BOTTOM_SAFE } from '@/shell/tokens';
 import type { CastEntry, DailyAlmanac, MyChart, SolarTermShift } from '@/services/types';
 import { companionDays as countDays, getFirstOpenAt } from './companionDays';
 import { heldValue, loadDaily, type HeldFor } from './dailyLoad';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { BOTTOM_SAFE, tokens } from '@/services/tokens';
+import { BOTTOM_SAFE, tokens } from '@/shell/tokens';
 import { glowText } from './hubStyles';
 import { SECTIONS, type SectionKey } from './sections';
 

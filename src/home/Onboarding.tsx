@@ -4,9 +4,9 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { ChengBg } from '@/hall/ChengBg';
 import { Taiji } from '@/hall/Taiji';
 import { withAlpha } from '@/hall/themes';
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import { markOnboardingSeen } from '@/services/stores';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 
 const BUTTON_SPACING = 8;
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KEEP_HANS, setScript, useScript, type Script } from '@/services/script';
-import { tokens } from '@/services/tokens';
+import { KEEP_HANS, setScript, useScript, type Script } from '@/shell/script';
+import { tokens } from '@/shell/tokens';
 
 // The labels name the scripts, so they read the same in either one.
 const SEGMENTS: readonly { script: Script; label: string }[] = [

@@ -1,6 +1,6 @@
-import { t } from '@/services/copy';
-import { HIDDEN_ARTS, type ArtPlaqueKey } from '@/services/edition';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { HIDDEN_ARTS, type ArtPlaqueKey } from '@/shell/edition';
+import { tokens } from '@/shell/tokens';
 
 export type ArtPlaque = {
   key: ArtPlaqueKey;

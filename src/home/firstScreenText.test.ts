@@ -1,4 +1,4 @@
-import { loadHantDictionary } from '@/services/script';
+import { loadHantDictionary } from '@/shell/script';
 import { firstScreenText } from './firstScreenText';
 
 test('the serif texts follow the script they show in; the brush texts stay Simplified', async () => {

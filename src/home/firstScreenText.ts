@@ -1,6 +1,6 @@
-import { t } from '@/services/copy';
-import { toHant, type Script } from '@/services/script';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { toHant, type Script } from '@/shell/script';
+import { tokens } from '@/shell/tokens';
 import { SECTIONS } from './sections';
 import { todayRows } from './todayRows';
 

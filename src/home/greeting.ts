@@ -1,5 +1,5 @@
 import { hourBand, type HourBand } from '@/hall/hourBand';
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 
 const GREETING: Record<HourBand, string> = {
   night: t.greetNight,

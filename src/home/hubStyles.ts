@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 
 export const COLUMN_WIDTH = 440;
 export const COLUMN_MARGIN = 22;

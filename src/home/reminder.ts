@@ -7,8 +7,8 @@ import {
   scheduleDaily,
 } from '@/platform/notifications';
 import { storage } from '@/platform/storage';
-import { t } from '@/services/copy';
-import { getScript, toHant } from '@/services/script';
+import { t } from '@/shell/copy';
+import { getScript, toHant } from '@/shell/script';
 
 const REMINDER_KEY = 'dailyReminderOn';
 const TITLE = '澄 · 今日气象';

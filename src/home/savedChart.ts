@@ -1,4 +1,4 @@
-import { tokens, type ElementKey } from '@/services/tokens';
+import { tokens, type ElementKey } from '@/shell/tokens';
 import type { MyChart } from '@/services/types';
 
 /** A saved chart without a non-empty text id cannot be asked about: it counts as none. */

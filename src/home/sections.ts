@@ -1,4 +1,4 @@
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 
 export type SectionKey = 'today' | 'ask' | 'blessing' | 'mine';
 

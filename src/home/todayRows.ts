@@ -1,4 +1,4 @@
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import type { SolarTermShift } from '@/services/types';
 
 export type EntryRow = { mark: string; name: string; sub: string; route: string };

@@ -4,7 +4,7 @@ import { ellipse } from '@/hall/ellipseGradient';
 import { withAlpha } from '@/hall/themes';
 import { useSvgId } from '@/hall/useSvgId';
 import { EIGHT_DIRECTIONS, type Direction } from '@/services/answers/fengshui';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { DIRECTION_ANGLE, TIER_COLOR, jifangGeometry, loShuCells, markerOf, nameSize, wealthWedge } from './jifangDial';
 import { TIER_LABEL, tierOf, type JifangTier, type TierMap } from './jifangRules';
 

@@ -2,7 +2,7 @@ import { Animated, Easing } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EIGHT_DIRECTIONS } from '@/services/answers/fengshui';
 import { buzz, coinClink, dialTick, lockThunk, primeRitualFx, qingChime } from '@/hall/sounds';
-import type { HeadingMode } from './compassHeading';
+import type { HeadingMode } from '@/compass/compassHeading';
 import { JifangCompass } from './JifangCompass';
 import { classifyDirections, type TierMap } from './jifangRules';
 
@@ -16,7 +16,7 @@ jest.mock('@/hall/sounds', () => ({
 }));
 
 const mockHeading = { mode: 'manual' as HeadingMode, flat: true, deliver: null as null | ((degrees: number) => void) };
-jest.mock('./useCompassHeading', () => ({
+jest.mock('@/compass/useCompassHeading', () => ({
   useCompassHeading: (onHeading: (degrees: number) => void) => {
     mockHeading.deliver = onHeading;
     return { mode: mockHeading.mode, flat: mockHeading.flat };

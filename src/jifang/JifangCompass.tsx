@@ -6,13 +6,13 @@ import { useLoop } from '@/hall/useLoop';
 import { WEB_NO_PAN, useRotaryDrag } from '@/hall/useRotaryDrag';
 import { withAlpha } from '@/hall/themes';
 import type { Direction } from '@/services/answers/fengshui';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { JifangBase, JifangBreath, JifangFace, JifangFlash, JifangHub, JifangMark, JifangMarks } from './JifangArt';
-import { nearestContinuous, type HeadingMode } from './compassHeading';
+import { nearestContinuous, type HeadingMode } from '@/compass/compassHeading';
 import type { JifangTier, TierMap } from './jifangRules';
 import { JIFANG_TEXT } from './jifangView';
 import { SCAN_START, playTierFx, scanMove, scanRevealAll, type ScanState } from './jifangScan';
-import { useCompassHeading } from './useCompassHeading';
+import { useCompassHeading } from '@/compass/useCompassHeading';
 import { useMadeOnce } from '@/hall/useMadeOnce';
 import { DECORATIVE } from '@/hall/reader';
 

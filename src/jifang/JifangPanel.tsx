@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HALL_FENGSHUI } from '@/hall/themes';
 import type { Direction, JifangMoment } from '@/services/answers/fengshui';
-import { tokens } from '@/services/tokens';
-import type { HeadingMode } from './compassHeading';
+import { tokens } from '@/shell/tokens';
+import type { HeadingMode } from '@/compass/compassHeading';
 import { JifangCompass } from './JifangCompass';
 import { JifangDetails, JifangSummary } from './JifangSummary';
 import {

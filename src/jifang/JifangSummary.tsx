@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HALL_FENGSHUI, withAlpha } from '@/hall/themes';
 import type { JifangMoment } from '@/services/answers/fengshui';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import {
   JIFANG_TEXT,
   detailsToggleOf,

@@ -1,6 +1,6 @@
 import { LO_SHU_GRID } from '@/hall/palaceGeometry';
 import { EIGHT_DIRECTIONS, type Direction } from '@/services/answers/fengshui';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { JifangTier } from './jifangRules';
 
 // The jifang dial's geometry and colours apart from its drawing. Lengths derive from the

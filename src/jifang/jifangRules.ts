@@ -1,5 +1,5 @@
 import { EIGHT_DIRECTIONS, type Direction } from '@/services/answers/fengshui';
-import { sectorOf } from './dialModel';
+import { sectorOf } from '@/compass/dialModel';
 import { ownValue } from '@/services/ownValue';
 
 // How the jifang scan sorts the eight directions of the present minute, and what it says of

@@ -1,5 +1,5 @@
 import { EIGHT_DIRECTIONS, type Direction, type JifangLayer, type JifangMoment } from '@/services/answers/fengshui';
-import type { HeadingMode } from './compassHeading';
+import type { HeadingMode } from '@/compass/compassHeading';
 import { classifyDirections, seatLine, tierOf, type JifangTier, type TierMap } from './jifangRules';
 import { ownValue } from '@/services/ownValue';
 

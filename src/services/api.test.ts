@@ -7,9 +7,9 @@ import { secureStore } from '@/platform/secureStore';
 import * as api from './api';
 import { FollowupLimitError, RateLimitError, isRefusal } from './http';
 import { clearToken, getToken, setToken } from './identity';
-import { settings } from './settings';
+import { settings } from '@/shell/settings';
 import * as stores from './stores';
-import { closedPortUrl, useFixtureBackend } from './testBackend';
+import { closedPortUrl, useFixtureBackend } from '@/testing/testBackend';
 import type { AstroRecord, BirthRecord, CastEntry, FengshuiRecord, SynastryPerson, Zhanzhe } from './types';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));

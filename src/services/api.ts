@@ -24,7 +24,7 @@ import { FollowUpListSchema, FollowupAnswerSchema, ReadingSchema, RetrospectSche
 import { SynastryCastSchema, SynastryReadingAnswerSchema } from './answers/synastry';
 import { TarotCastSchema } from './answers/tarot';
 import { ZiweiCastSchema, ZiweiReadingSchema } from './answers/ziwei';
-import { t } from './copy';
+import { t } from '@/shell/copy';
 import { decodeAnswer } from './decode';
 import { FollowupLimitError, RateLimitError, asJson, queryValue, segment, send, type JsonBody, type Method } from './http';
 import { clearDeletedAccountToken, clearToken, setToken } from './identity';

@@ -11,8 +11,8 @@ import {
   send,
 } from './http';
 import { clearToken, getUserId, setToken } from './identity';
-import { settings } from './settings';
-import { closedPortUrl, useFixtureBackend } from './testBackend';
+import { settings } from '@/shell/settings';
+import { closedPortUrl, useFixtureBackend } from '@/testing/testBackend';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 
@@ -56,7 +56,7 @@ describe('identity headers', () => {
     jest.isolateModules(() => {
       fresh = {
         send: require('./http').send,
-        settings: require('./settings').settings,
+        settings: require('@/shell/settings').settings,
         store: require('@/platform/secureStore').secureStore,
       };
     });

@@ -1,7 +1,7 @@
-import { t } from './copy';
-import { EDITION } from './edition';
+import { t } from '@/shell/copy';
+import { EDITION } from '@/shell/edition';
 import { getToken, getUserId } from './identity';
-import { settings } from './settings';
+import { settings } from '@/shell/settings';
 
 /** The prefix of a rate-limited error's message; the wait in seconds follows it. */
 export const RATE_LIMITED_MARK = 'rate_limited:';

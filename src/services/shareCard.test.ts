@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { capturePng } from '@/platform/capture';
 import { isShareAvailable, shareImage } from '@/platform/share';
 import { shareCard, shareDomain } from './shareCard';
-import { settings } from './settings';
+import { settings } from '@/shell/settings';
 import { track } from './telemetry';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -3,8 +3,8 @@ import type { View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { capturePng } from '@/platform/capture';
 import { isShareAvailable, shareImage } from '@/platform/share';
-import { t } from './copy';
-import { settings } from './settings';
+import { t } from '@/shell/copy';
+import { settings } from '@/shell/settings';
 import { track } from './telemetry';
 
 /** Where a share started, as analytics reports it. */

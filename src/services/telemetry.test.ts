@@ -1,4 +1,4 @@
-import { useFixtureBackend } from './testBackend';
+import { useFixtureBackend } from '@/testing/testBackend';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 jest.mock('@/platform/analytics', () => ({ createAnalyticsClient: jest.fn() }));
@@ -7,7 +7,7 @@ jest.mock('@/platform/crashReports', () => ({ startCrashReports: jest.fn() }));
 const backend = useFixtureBackend();
 
 type Telemetry = typeof import('./telemetry');
-type Settings = typeof import('./settings').settings;
+type Settings = typeof import('@/shell/settings').settings;
 
 // A fresh process: telemetry not yet started, no user id made, the platform clients
 // replaced by recorders.
@@ -24,7 +24,7 @@ function freshProcess(configured = true) {
     fresh = {
       telemetry: require('./telemetry'),
       api: require('./api'),
-      settings: require('./settings').settings,
+      settings: require('@/shell/settings').settings,
       storage: require('@/platform/storage').storage,
       createAnalyticsClient: require('@/platform/analytics').createAnalyticsClient,
       startCrashReports: require('@/platform/crashReports').startCrashReports,

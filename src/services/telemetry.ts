@@ -1,7 +1,7 @@
 import { createAnalyticsClient } from '@/platform/analytics';
 import { startCrashReports } from '@/platform/crashReports';
 import { getUserId } from './identity';
-import { settings } from './settings';
+import { settings } from '@/shell/settings';
 
 export type EventProperties = Record<string, string | number | boolean>;
 type AnalyticsSink = { capture(event: string, properties?: EventProperties): void };

@@ -1,6 +1,6 @@
 import type { FengshuiScene } from './answers/fengshui';
 import type { ReadingSection } from './answers/reading';
-import type { ElementKey } from './tokens';
+import type { ElementKey } from '@/shell/tokens';
 
 // Shapes of what the device keeps and what the app sends. The backend's answers are typed
 // by their schemas (src/services/answers/), so a type and its decoder cannot drift apart.

@@ -34,7 +34,7 @@ jest.mock('expo-router', () => {
 });
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
 
-jest.mock('./telemetry', () => ({ initTelemetry: jest.fn() }));
+jest.mock('@/services/telemetry', () => ({ initTelemetry: jest.fn() }));
 
 jest.mock('./hantConverter', () => ({
   buildHantConverter: jest.fn(jest.requireActual('./hantConverter').buildHantConverter),
@@ -57,7 +57,7 @@ jest.mock('@/platform/storage', () => ({
 }));
 
 import { buildHantConverter } from './hantConverter';
-import { REQUEST_DEADLINE_MS } from './http';
+import { REQUEST_DEADLINE_MS } from '@/services/http';
 import RootLayout from './RootLayout';
 import { getScript, setScript } from './script';
 

@@ -6,7 +6,7 @@ import { ScreenError } from '@/hall/ScreenError';
 import { firstScreenText } from '@/home/firstScreenText';
 import { useFontTable } from '@/platform/fonts';
 import { initScript, installI18nPatch, useScript } from './script';
-import { initTelemetry } from './telemetry';
+import { initTelemetry } from '@/services/telemetry';
 import { appFonts, fontsBlockFirstPaint, NAV_THEME, tokens } from './tokens';
 
 // Once per process, before the first draw; both guard themselves.

@@ -26,12 +26,12 @@ describe('edition wordings', () => {
   const loadCopy = (isStore: boolean): typeof import('./copy') => {
     let copy!: typeof import('./copy');
     jest.isolateModules(() => {
-      jest.doMock('@/services/edition', () => ({ IS_STORE: isStore, EDITION: isStore ? 'store' : 'full', HIDDEN_ARTS: new Set() }));
+      jest.doMock('@/shell/edition', () => ({ IS_STORE: isStore, EDITION: isStore ? 'store' : 'full', HIDDEN_ARTS: new Set() }));
       copy = require('./copy');
     });
     return copy;
   };
-  afterEach(() => jest.dontMock('@/services/edition'));
+  afterEach(() => jest.dontMock('@/shell/edition'));
 
   it('holds the full wording in this build', () => {
     const { t: full } = loadCopy(false);

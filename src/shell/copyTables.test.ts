@@ -84,10 +84,10 @@ describe('hall introductions', () => {
   it('carry the store notes in the store build', () => {
     let store!: typeof HALL_INTROS;
     jest.isolateModules(() => {
-      jest.doMock('@/services/edition', () => ({ IS_STORE: true, EDITION: 'store', HIDDEN_ARTS: new Set() }));
+      jest.doMock('@/shell/edition', () => ({ IS_STORE: true, EDITION: 'store', HIDDEN_ARTS: new Set() }));
       store = require('./copyTables').HALL_INTROS;
     });
-    jest.dontMock('@/services/edition');
+    jest.dontMock('@/shell/edition');
     const notes = (intros: typeof HALL_INTROS) =>
       Object.fromEntries(Object.entries(intros).map(([art, intro]) => [art, intro!.note]));
     const full = notes(HALL_INTROS);

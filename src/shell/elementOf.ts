@@ -1,5 +1,5 @@
 import { ownValue } from '@/services/ownValue';
-import { tokens, type ElementKey } from '@/services/tokens';
+import { tokens, type ElementKey } from '@/shell/tokens';
 
 // Backend texts are looked up as keys, so "constructor" must find nothing.
 export function stemElement(stem: string | null | undefined): ElementKey | undefined {

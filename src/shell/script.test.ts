@@ -1,4 +1,4 @@
-import { REQUEST_DEADLINE_MS } from './http';
+import { REQUEST_DEADLINE_MS } from '@/services/http';
 
 jest.mock('@/platform/locale', () => ({ deviceLanguageTags: jest.fn(() => ['zh-CN']) }));
 

@@ -1,4 +1,4 @@
-import { endpoints } from '../../../fixtures/backend/responses';
+import { endpoints } from '../../fixtures/backend/responses';
 import { QimenCastSchema } from '@/services/answers/qimen';
 import { decodeAnswer } from '@/services/decode';
 import type { QimenCast, QimenChart, QimenPalace } from '@/services/types';

@@ -2,7 +2,7 @@
 // points the API client at it. Only jest files import this.
 import { createServer } from 'node:http';
 import { startFixtureBackend } from '../../fixtures/backend/fixtureServer';
-import { settings } from './settings';
+import { settings } from '@/shell/settings';
 
 export type RecordedRequest = {
   method: string;

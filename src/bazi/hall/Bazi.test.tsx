@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { postChart } from '@/services/api';
 import { RateLimitedError } from '@/services/http';
-import { HIDDEN_ARTS } from '@/services/edition';
+import { HIDDEN_ARTS } from '@/shell/edition';
 import { track } from '@/services/telemetry';
 import type { BaziChart } from '@/services/types';
 import { Bazi } from './Bazi';
-import * as dateWheels from './dateWheels';
-import { loadLunarCalendar } from './dateWheels';
+import * as dateWheels from '@/birth/dateWheels';
+import { loadLunarCalendar } from '@/birth/dateWheels';
 import { deferred } from '@/testing/deferred';
 import { layOutWindow } from '@/testing/hallSpace';
 
@@ -19,11 +19,11 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('@/services/api', () => ({ postChart: jest.fn() }));
 jest.mock('@/services/telemetry', () => ({ track: jest.fn() }));
-jest.mock('@/services/edition', () => ({ ...jest.requireActual('@/services/edition'), HIDDEN_ARTS: new Set() }));
+jest.mock('@/shell/edition', () => ({ ...jest.requireActual('@/shell/edition'), HIDDEN_ARTS: new Set() }));
 
 // The wheels and the city field have their own tests; here a wheel is a list of tappable rows
 // and the field offers one city to pick and a clear control.
-jest.mock('./WheelPicker', () => {
+jest.mock('@/birth/WheelPicker', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   return {
     WheelPicker: ({ items, index, disabled, onChange }: { items: string[]; index: number; disabled?: boolean; onChange: (i: number) => void }) => (
@@ -37,7 +37,7 @@ jest.mock('./WheelPicker', () => {
     ),
   };
 });
-jest.mock('./CityPicker', () => {
+jest.mock('@/birth/CityPicker', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   const city = { en: 'New York City', cn: '纽约', cc: 'US', lat: 40.7143, lon: -74.006, tz: 'America/New_York' };
   return {

@@ -1,7 +1,7 @@
-import type { ElementKey } from '@/services/tokens';
+import type { ElementKey } from '@/shell/tokens';
 import type { BaziChart, BirthRecord, Gender, MyChart } from '@/services/types';
-import { stemElement } from './elementOf';
-import { hourBoundaryHint, lateZiShiHint } from './hints';
+import { stemElement } from '@/shell/elementOf';
+import { hourBoundaryHint, lateZiShiHint } from '@/bazi/hints';
 
 /** What the birth form holds when the cast button is pressed; the date is already solar. */
 export type BirthInput = {

@@ -5,7 +5,7 @@ import Svg, { Circle, ClipPath, Defs, G, Line, Path, RadialGradient, Stop, Text 
 import { DECORATIVE } from '@/hall/reader';
 import { withAlpha } from '@/hall/themes';
 import { useSvgId } from '@/hall/useSvgId';
-import { tokens, type ElementKey } from '@/services/tokens';
+import { tokens, type ElementKey } from '@/shell/tokens';
 import {
   LUOPAN_RINGS,
   RING_LAYOUT,

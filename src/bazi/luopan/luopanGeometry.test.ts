@@ -7,7 +7,7 @@ import {
   teethPath,
   tickMarks,
 } from './luopanGeometry';
-import type { ElementKey } from '@/services/tokens';
+import type { ElementKey } from '@/shell/tokens';
 
 test.each([
   [320, [116, 52], 10],

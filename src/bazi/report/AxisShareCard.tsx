@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 import { ShareCardModal } from '@/hall/ShareCardModal';
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import { shareDomain } from '@/services/shareCard';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 
 type Props = {
   visible: boolean;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { withAlpha } from '@/hall/themes';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { ChartFacts, LuckCycle, PillarKey } from '@/services/types';
 import { barHeights, currentCycleIndex, ELEMENT_BARS, LUCK_STEPS_SHOWN } from './chartPanelLayout';
-import { isLit, stemElement } from './elementOf';
+import { isLit, stemElement } from '@/shell/elementOf';
 import { PILLAR_KEYS, PILLAR_LABEL, pillarText } from './reportRite';
 
 type Props = { facts: ChartFacts };

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Text } from 'react-native';
 import { easeOutBack22 } from '@/hall/easing';
 import { withAlpha } from '@/hall/themes';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 
 type Props = { label: string; pillar: string; isDay: boolean };
 

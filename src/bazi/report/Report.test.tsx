@@ -19,7 +19,7 @@ jest.mock('@/hall/FollowUp', () => {
   return { FollowUp: ({ contextId }: { contextId: string }) => <Text>{'follow-up ' + contextId}</Text> };
 });
 let mockDialTempo: SharedValue<number> | undefined;
-jest.mock('./Luopan', () => {
+jest.mock('@/bazi/luopan/Luopan', () => {
   const { View } = require('react-native');
   return {
     Luopan: ({ tempo }: { tempo?: SharedValue<number> }) => {

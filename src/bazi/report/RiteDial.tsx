@@ -2,10 +2,10 @@ import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 import type { SharedValue } from 'react-native-reanimated';
 import { DECORATIVE } from '@/hall/reader';
 import { withAlpha } from '@/hall/themes';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
-import { stemElement } from './elementOf';
-import { Luopan } from './Luopan';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
+import { stemElement } from '@/shell/elementOf';
+import { Luopan } from '@/bazi/luopan/Luopan';
 import { riteColor } from './reportRite';
 
 type Props = {

@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 import { ReadingText } from '@/hall/ReadingText';
 import { moduleViewOf } from '@/hall/readingView';
 import { withAlpha } from '@/hall/themes';
-import { moduleLabel } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { moduleLabel } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 import type { ReportModule } from '@/services/types';
 
 /** One module of the report: a seal and its title, then its reading when it has text. */

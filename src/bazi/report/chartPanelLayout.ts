@@ -1,4 +1,4 @@
-import type { ElementKey } from '@/services/tokens';
+import type { ElementKey } from '@/shell/tokens';
 import type { ChartFacts } from '@/services/types';
 
 /** The element bars in the order drawn, each in the panel's own earthy colour. */

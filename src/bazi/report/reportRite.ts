@@ -1,7 +1,7 @@
-import { t } from '@/services/copy';
-import { tokens, type ElementKey } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens, type ElementKey } from '@/shell/tokens';
 import type { PillarKey, Pillars } from '@/services/types';
-import { stemElement } from './elementOf';
+import { stemElement } from '@/shell/elementOf';
 import { ownValue } from '@/services/ownValue';
 
 export type RitePhase = 'gate' | 'charging' | 'settling' | 'pillars' | 'sealed' | 'open';

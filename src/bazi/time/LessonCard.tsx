@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HallLoader } from '@/hall/HallLoader';
 import { ReadingText } from '@/hall/ReadingText';
 import { withAlpha } from '@/hall/themes';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { MonthLesson, YearLesson } from '@/services/types';
 import { daYunLine } from './lessonLines';
 

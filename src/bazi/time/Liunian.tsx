@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 import { withAlpha } from '@/hall/themes';
 import { LessonLoading, MonthCard, YearCard } from './LessonCard';
 import { MONTHS } from './lessonLines';

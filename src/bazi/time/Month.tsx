@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { withAlpha } from '@/hall/themes';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { DayOutlook } from '@/services/types';
 import { DOMAIN_ROWS, MONTH_TEXT, dayOfMonth, highlightLines, shortDate, toneView } from './outlookView';
 import { TimeFrame, TimeLoader, TimeNotice } from './TimeFrame';

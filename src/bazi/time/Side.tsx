@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { ReviewYear } from '@/services/types';
 
 type Props = { label: string; y: ReviewYear; dim?: boolean };

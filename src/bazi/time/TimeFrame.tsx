@@ -7,7 +7,7 @@ import { HallLoader } from '@/hall/HallLoader';
 import { HallNotice } from '@/hall/HallNotice';
 import { PressScale } from '@/hall/PressScale';
 import { noticeText } from '@/services/http';
-import { BACK_TOP, tokens } from '@/services/tokens';
+import { BACK_TOP, tokens } from '@/shell/tokens';
 import type { SavedChart } from './useSavedChart';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ReadingText } from '@/hall/ReadingText';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { AnnualReview } from '@/services/types';
 import { REVIEW_TEXT, lichunLine, tallyLine } from './reviewLines';
 import { Side } from './Side';

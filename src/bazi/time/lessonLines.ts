@@ -1,4 +1,4 @@
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import type { LuckCycle } from '@/services/types';
 
 export const MONTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;

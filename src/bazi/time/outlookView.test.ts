@@ -1,4 +1,4 @@
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { dayOfMonth, highlightLines, shortDate, toneView } from './outlookView';
 
 test.each([

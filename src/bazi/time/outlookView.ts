@@ -1,5 +1,5 @@
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 import type { DayTone, LifeDomain, MonthOutlook } from '@/services/types';
 
 export const MONTH_TEXT = {

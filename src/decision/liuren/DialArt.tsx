@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Polyline, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { useSvgId } from '@/hall/useSvgId';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { RADII, sevenStars } from './dialGeometry';
 
 const lr = tokens.liuren;

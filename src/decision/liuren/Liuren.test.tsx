@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLiurenReading, postLiuren } from '@/services/api';
 import { track } from '@/services/telemetry';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { LiurenCast, Reading } from '@/services/types';
 import { deferEach } from '@/testing/deferred';
 import { layOutWindow } from '@/testing/hallSpace';

@@ -7,7 +7,7 @@ import { useBreath } from '@/hall/useLoop';
 import { useSvgId } from '@/hall/useSvgId';
 import { Veil } from '@/hall/Veil';
 import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { liurenSpecks } from './bgSpecks';
 import { Ripple } from './Ripple';
 import { Speck } from '@/hall/Speck';

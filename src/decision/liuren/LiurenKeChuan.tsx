@@ -4,8 +4,8 @@ import { lockThunk, qingChime } from '@/hall/sounds';
 import { HALL_LIUREN, withAlpha } from '@/hall/themes';
 import { useTimers } from '@/hall/useTimers';
 import { vibrate } from '@/platform/haptics';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 import type { LiurenChart, LiurenLesson, LiurenTransmission } from '@/services/types';
 import {
   CHUAN_AT_MS,

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { easeOutQuad } from '@/hall/easing';
 import { withAlpha } from '@/hall/themes';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 
 const SIDE = 300;
 const SPREAD_MS = 7600;

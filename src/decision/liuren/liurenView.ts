@@ -1,8 +1,8 @@
 // What the liuren screen shows for its state: the caption, the derivation steps, the info
 // bar and the dial's size.
 import { COLUMN_MARGIN } from '@/hall/column';
-import { t } from '@/services/copy';
-import { DIVINE_CAT_CN, divine, type DivineStep } from '@/services/copyTables';
+import { t } from '@/shell/copy';
+import { DIVINE_CAT_CN, divine, type DivineStep } from '@/shell/copyTables';
 import { noticeText } from '@/services/http';
 import type { LiurenChart } from '@/services/types';
 import type { KeChuanStage } from './keChuanTimeline';

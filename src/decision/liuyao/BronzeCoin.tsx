@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Svg, { Circle, Defs, Ellipse, Line, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { useSvgId } from '@/hall/useSvgId';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 import { coinInscription } from './coinInscription';
 
 const C = tokens.liuyao.coin;

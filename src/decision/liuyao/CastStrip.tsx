@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { withAlpha } from '@/hall/themes';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { CastLine } from './lineRules';
 import type { LineValues } from './useCoinCast';
 

@@ -4,8 +4,8 @@ import Svg, { Defs, Ellipse, RadialGradient, Rect, Stop } from 'react-native-svg
 import { ellipse } from '@/hall/ellipseGradient';
 import { DECORATIVE } from '@/hall/reader';
 import { useSvgId } from '@/hall/useSvgId';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 import { BronzeCoin } from './BronzeCoin';
 import { CastStrip } from './CastStrip';
 import { throwOrder } from './lineRules';

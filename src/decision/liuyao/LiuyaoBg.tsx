@@ -8,7 +8,7 @@ import { useBreath } from '@/hall/useLoop';
 import { useSvgId } from '@/hall/useSvgId';
 import { Veil } from '@/hall/Veil';
 import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { skyMotes } from './liuyaoSky';
 import { Speck } from '@/hall/Speck';
 import { DECORATIVE } from '@/hall/reader';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Animated, View } from 'react-native';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 
 type Props = { progress: Animated.Value };
 

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 import type { LiuyaoLine } from '@/services/types';
 
 type Props = { line: LiuyaoLine; showYou: boolean };

@@ -1,4 +1,4 @@
-import { t, liuyaoReadyLabel, liuyaoThrowLabel } from '@/services/copy';
+import { t, liuyaoReadyLabel, liuyaoThrowLabel } from '@/shell/copy';
 import { facesForValue, throwOrder, yaoName, yaoValue, type CastLine, type CoinFace, type YaoValue } from './lineRules';
 import { SHAKE_ENERGY_TARGET, SHAKE_KEPT_SAMPLES, SHAKE_MIN_MS, sampleEnergy, seedFromText, writeSample } from './shakeRules';
 import {

@@ -1,4 +1,4 @@
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 
 /** A coin's face: "zi" the inscribed side (counts 2), "bei" the reverse (counts 3). */
 export type CoinFace = 'zi' | 'bei';

@@ -1,6 +1,6 @@
 import { zhanzheOf } from '@/hall/asker';
 import { postedQuestion } from '@/hall/question';
-import { divine, type DivineStep } from '@/services/copyTables';
+import { divine, type DivineStep } from '@/shell/copyTables';
 import type { LiuyaoChart, LiuyaoLine, MyChart, Zhanzhe } from '@/services/types';
 
 const IDEOGRAPHIC_SPACE = '\u3000';

@@ -5,8 +5,8 @@ import { easeInOutQuad } from '@/hall/easing';
 import { boardSideFor, cellSideFor } from '@/hall/palaceGeometry';
 import { DECORATIVE } from '@/hall/reader';
 import { withAlpha } from '@/hall/themes';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 
 type Props = { size: number; over: boolean; pulsing: boolean };
 

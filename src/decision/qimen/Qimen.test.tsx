@@ -7,7 +7,7 @@ import { track } from '@/services/telemetry';
 import type { Reading } from '@/services/types';
 import { deferEach } from '@/testing/deferred';
 import { layOutWindow } from '@/testing/hallSpace';
-import { fixtureCast } from './fixtureChart';
+import { fixtureCast } from '@/testing/qimenChart';
 import type { WindowBox } from './measureBox';
 import { Qimen } from './Qimen';
 

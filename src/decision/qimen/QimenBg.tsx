@@ -8,7 +8,7 @@ import { useSvgId } from '@/hall/useSvgId';
 import { Veil } from '@/hall/Veil';
 import { withAlpha } from '@/hall/themes';
 import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { EMBERS, FLICKER, qimenSpecks, type EmberSpec } from './specks';
 import { Speck } from '@/hall/Speck';
 import { DECORATIVE } from '@/hall/reader';

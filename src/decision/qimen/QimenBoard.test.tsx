@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { dialTick } from '@/hall/sounds';
 import { vibrate } from '@/platform/haptics';
-import { tokens } from '@/services/tokens';
-import { barePalace, fixtureChart } from './fixtureChart';
+import { tokens } from '@/shell/tokens';
+import { barePalace, fixtureChart } from '@/testing/qimenChart';
 import { QimenBoard } from './QimenBoard';
 
 jest.mock('@/hall/sounds', () => ({ dialTick: jest.fn() }));

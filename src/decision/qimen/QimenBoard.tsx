@@ -4,7 +4,7 @@ import Svg, { Rect } from 'react-native-svg';
 import { glow } from '@/hall/glow';
 import { boardFrames, boardSideFor, palaceCells, type PalaceCell } from '@/hall/palaceGeometry';
 import { withAlpha } from '@/hall/themes';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { QimenChart, QimenPalace } from '@/services/types';
 import type { BoardStage } from './boardTimeline';
 import { cellFace, heldRow, type Mark, type Tone } from './cellFace';

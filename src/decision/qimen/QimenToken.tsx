@@ -3,8 +3,8 @@ import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { glow } from '@/hall/glow';
 import { useSvgId } from '@/hall/useSvgId';
 import { withAlpha } from '@/hall/themes';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 import type { TokenValues } from './tokenDrag';
 
 type Props = { values: TokenValues; over: boolean; panHandlers: GestureResponderHandlers };

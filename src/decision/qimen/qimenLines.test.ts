@@ -1,4 +1,4 @@
-import { barePalace, fixtureChart } from './fixtureChart';
+import { barePalace, fixtureChart } from '@/testing/qimenChart';
 import { juLine, palaceLines, patternChips, pillarsLine, qimenSteps, type PalaceLine } from './qimenLines';
 
 /** A palace line as it reads. */

@@ -1,5 +1,5 @@
-import { t } from '@/services/copy';
-import { DIVINE_CAT_CN, divine, type DivineStep } from '@/services/copyTables';
+import { t } from '@/shell/copy';
+import { DIVINE_CAT_CN, divine, type DivineStep } from '@/shell/copyTables';
 import type { QimenChart, QimenPalace } from '@/services/types';
 import type { Tone } from './cellFace';
 import { palaceAt, stemPalaceOf } from './stemPalace';

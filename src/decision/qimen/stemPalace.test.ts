@@ -1,4 +1,4 @@
-import { barePalace } from './fixtureChart';
+import { barePalace } from '@/testing/qimenChart';
 import { palaceAt, stemPalaceOf } from './stemPalace';
 
 const palaces = [

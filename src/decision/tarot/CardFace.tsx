@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { withAlpha } from '@/hall/themes';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { TAROT_CARD_BACK } from './tarotImage';
 
 const { tarot } = tokens;

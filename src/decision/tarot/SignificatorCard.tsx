@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 import type { TarotDraw } from '@/services/types';
 import { TAROT_RATIO } from './cardRules';
 import { tarotImage } from './tarotImage';

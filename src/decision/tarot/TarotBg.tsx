@@ -8,7 +8,7 @@ import { withAlpha } from '@/hall/themes';
 import { useSvgId } from '@/hall/useSvgId';
 import { Veil } from '@/hall/Veil';
 import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { GLOW_ELLIPSE, glowGradient, tarotSpecks, type Speck as TarotSpeck } from './tarotBgLayout';
 import { Speck } from '@/hall/Speck';
 import { DECORATIVE } from '@/hall/reader';

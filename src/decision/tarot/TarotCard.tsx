@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { easeInOutQuad } from '@/hall/easing';
 import { withAlpha } from '@/hall/themes';
 import { useTimers } from '@/hall/useTimers';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { TarotCard as Card } from '@/services/types';
 import { CARD_RADIUS, CardFace, cardShadow } from './CardFace';
 import {

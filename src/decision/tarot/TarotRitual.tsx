@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { easeInOutQuad, easeOutCubic, easeOutQuad } from '@/hall/easing';
 import { useTimers } from '@/hall/useTimers';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { TarotCard as Card } from '@/services/types';
 import { CardBack } from './CardFace';
 import { dealSwish, shuffleSwish } from './cues';

@@ -1,4 +1,4 @@
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import type { TarotCard } from '@/services/types';
 
 /** A card's height over its width. */

@@ -1,4 +1,4 @@
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import { TAROT_INFO_H, TAROT_RATIO } from './cardRules';
 
 export type RitualPhase = 'shuffle' | 'deal' | 'reveal';

@@ -1,4 +1,4 @@
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import type { TarotSpread } from '@/services/types';
 
 export type TarotSpreadRow = { key: TarotSpread; mark: string; en: string; name: string; sub: string };

@@ -4,10 +4,10 @@ import { useFocusEffect } from 'expo-router';
 import { showAlert } from '@/platform/alert';
 import { PressScale } from '@/hall/PressScale';
 import { deleteAccount, logout } from '@/services/api';
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import { noticeText } from '@/services/http';
 import { getToken } from '@/services/identity';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { LoginSheet } from './LoginSheet';
 
 const LOGGED_IN_LINE = '已登录 · 手机号已验证';

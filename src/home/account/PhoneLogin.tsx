@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { PressScale } from '@/hall/PressScale';
 import { smsSend, smsVerify } from '@/services/api';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import {
   BAD_PHONE,
   CODE_MAX,

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { router } from 'expo-router';
 import { PressScale } from '@/hall/PressScale';
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import { track } from '@/services/telemetry';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { ASK_HALLS, SCENES, type AskHall } from './askHalls';
 
 /** The one matter on the user's mind, then the hall that should read it. */

@@ -4,9 +4,9 @@ import { router } from 'expo-router';
 import { PressScale } from '@/hall/PressScale';
 import { setPendingRetrospect } from '@/hall/pendingRetrospect';
 import { getFollowUps, markFollowUpOutcome, markFollowUpSeen } from '@/services/api';
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import { track } from '@/services/telemetry';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { FollowUpCastType, FollowUpItem, FollowUpOutcome } from '@/services/types';
 import { recastOf } from './recast';
 

@@ -1,4 +1,4 @@
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import type { CastEntry } from '@/services/types';
 
 export const COLLAPSED_ROWS = 5;

@@ -1,5 +1,5 @@
 import { ownValue } from '@/services/ownValue';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { ArtKey } from '@/services/types';
 
 export type TypeMark = { mark: string; accent: string };

@@ -8,7 +8,7 @@ import {
   getTarotReading,
   getZiweiReadingByCastId,
 } from '@/services/api';
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import { ownValue } from '@/services/ownValue';
 import type { Reading, ReadingSection } from '@/services/types';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { IS_STORE } from '@/services/edition';
+import { IS_STORE } from '@/shell/edition';
 import type { CastEntry } from '@/services/types';
 import { shownArts } from '../arts';
 import { AskEntry } from '../ask/AskEntry';

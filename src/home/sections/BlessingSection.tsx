@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Shrine } from '@/home/shrine/Shrine';
-import { t } from '@/services/copy';
-import { BOTTOM_SAFE } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { BOTTOM_SAFE } from '@/shell/tokens';
 import { BAR_ROOM, hub } from '../hubStyles';
 import { SectionTitle } from './SectionTitle';
 

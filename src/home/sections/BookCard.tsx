@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { PressScale } from '@/hall/PressScale';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 import type { MyChart } from '@/services/types';
 import { bookStripeColor, bookSubLine } from '../savedChart';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { router } from 'expo-router';
 import { PressScale } from '@/hall/PressScale';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { EntryRow as Row } from '../todayRows';
 
 /** A panel row opening a screen: brush mark, name, sub-line and "›". */

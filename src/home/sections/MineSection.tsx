@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import { AccountSection } from '../account/AccountSection';
 import type { MyChart } from '@/services/types';
 import { hub } from '../hubStyles';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { PressScale } from '@/hall/PressScale';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { ArtPlaque } from '../arts';
 import { glowText } from '../hubStyles';
 

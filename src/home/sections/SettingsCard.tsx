@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CITY_DATA_NOTICE } from '@/bazi/citiesNotice';
+import { CITY_DATA_NOTICE } from '@/birth/citiesNotice';
 import { appVersion } from '@/platform/appInfo';
 import { openWebPage } from '@/platform/openPage';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 import { ScriptToggle } from '../ScriptToggle';
 import { ReminderState } from './ReminderSwitch';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { router } from 'expo-router';
 import { PressScale } from '@/hall/PressScale';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 import { hub } from '../hubStyles';
 
 /** The invitation to cast one's own book; the today section adds the way to the ask section. */

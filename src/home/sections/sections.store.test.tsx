@@ -7,8 +7,8 @@ import { SettingsCard } from './SettingsCard';
 import { TodaySection } from './TodaySection';
 
 // The store edition, built with a privacy page.
-jest.mock('@/services/settings', () => {
-  const actual = jest.requireActual('@/services/settings');
+jest.mock('@/shell/settings', () => {
+  const actual = jest.requireActual('@/shell/settings');
   return { settings: { ...actual.settings, edition: 'store', privacyUrl: 'https://chengtai.test/privacy' } };
 });
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn() } }));

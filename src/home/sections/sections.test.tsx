@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { getScript, loadHantDictionary, setScript } from '@/services/script';
+import { getScript, loadHantDictionary, setScript } from '@/shell/script';
 import type { MyChart } from '@/services/types';
 import { HubBar } from '../HubBar';
 import { ScriptToggle } from '../ScriptToggle';

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import { ShareCardModal } from '@/hall/ShareCardModal';
 import { VerticalVerse } from '@/hall/VerticalVerse';
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import { shareDomain } from '@/services/shareCard';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { DailyAlmanac } from '@/services/types';
 import { splitDailyVerdict } from '../today/splitDailyVerdict';
 

@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { easeInOutSine } from '@/hall/easing';
 import { useLoop } from '@/hall/useLoop';
 import { useSvgId } from '@/hall/useSvgId';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import {
   INCENSE_SIZE,
   SMOKE_CYCLE_MS,

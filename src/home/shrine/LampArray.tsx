@@ -3,7 +3,7 @@ import { Animated, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { easeInOutSine } from '@/hall/easing';
 import { useLoop } from '@/hall/useLoop';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { joinsLamps, lampCoreRadius, lampPoints, lampPulseDelay, lampRadius } from './lampPoints';
 import type { LampTier } from './shrineRules';
 import { GlowDisc, type GlowStop } from './GlowDisc';

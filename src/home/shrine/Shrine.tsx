@@ -3,8 +3,8 @@ import { Keyboard, KeyboardAvoidingView, Platform, Text, View, type LayoutChange
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { ellipse } from '@/hall/ellipseGradient';
 import { useSvgId } from '@/hall/useSvgId';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 import { IncenseStick } from './IncenseStick';
 import { LampArray } from './LampArray';
 import { ShrineAltar } from './ShrineAltar';

@@ -1,8 +1,8 @@
 import { Animated, Text, TextInput, View } from 'react-native';
 import { PressScale } from '@/hall/PressScale';
 import { withAlpha } from '@/hall/themes';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 
 const C = tokens.shrine;
 const BUTTON = { width: 220, height: 62 };

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { endpoints } from '../../../fixtures/backend/responses';
 import { DailyAlmanacSchema, SolarTermShiftSchema, type DailyAlmanac, type SolarTermShift } from '@/services/answers/hub';
 import { decodeAnswer } from '@/services/decode';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { AlmanacCard } from './AlmanacCard';
 
 // The fixture backend's answers, decoded as the app decodes them.

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { DailyDomains } from './DailyDomains';
 
 const DOMAINS = [

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { DayTone } from '@/services/answers/common';
 import type { DailyDomain } from '@/services/answers/hub';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { toneOf } from './almanacView';
 
 type Props = { overall?: DayTone; domains: DailyDomain[]; marks: string[] };

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { getDailyDirections } from '@/services/api';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 
 /** The day's stem-branch pair under the hub glyph, for a user without a chart; asked for on each mount. */
 export function TodayStrip() {

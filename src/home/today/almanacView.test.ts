@@ -1,4 +1,4 @@
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { dailyMarks, showsBasis, termWhen, toneOf } from './almanacView';
 
 describe('marks', () => {

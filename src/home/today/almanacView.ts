@@ -1,6 +1,6 @@
 import type { DailyAlmanac, SolarTermShift } from '@/services/answers/hub';
 import type { DayTone } from '@/services/answers/common';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 
 /** The word and colour of a day's tone; a tone outside the table has neither. */
 export const DAY_TONES: Record<DayTone, { word: string; color: string }> = {

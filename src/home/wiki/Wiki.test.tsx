@@ -4,8 +4,8 @@ import { WIKI, wikiFor } from './wikiArticles';
 
 let mockStore = false;
 // read at each mount, so each test picks its edition
-jest.mock('@/services/edition', () =>
-  Object.defineProperty({ ...jest.requireActual('@/services/edition') }, 'IS_STORE', { get: () => mockStore }),
+jest.mock('@/shell/edition', () =>
+  Object.defineProperty({ ...jest.requireActual('@/shell/edition') }, 'IS_STORE', { get: () => mockStore }),
 );
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

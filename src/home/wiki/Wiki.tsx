@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChengBg } from '@/hall/ChengBg';
 import { HallFrame } from '@/hall/HallFrame';
 import { withAlpha } from '@/hall/themes';
-import { t } from '@/services/copy';
-import { IS_STORE } from '@/services/edition';
-import { BACK_TOP, tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { IS_STORE } from '@/shell/edition';
+import { BACK_TOP, tokens } from '@/shell/tokens';
 import { wikiFor, type WikiArticle } from './wikiArticles';
 
 const FOOT = '以上内容为传统文化知识介绍，仅供了解与欣赏，不构成任何预测或建议。';

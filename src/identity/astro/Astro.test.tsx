@@ -54,7 +54,7 @@ jest.mock('./AstroChartWheel', () => {
     },
   };
 });
-jest.mock('@/bazi/CityPicker', () => {
+jest.mock('@/birth/CityPicker', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   const beijing = { en: 'Beijing', cn: '北京', cc: 'CN', lat: 39.9075, lon: 116.3972, tz: 'Asia/Shanghai' };
   return {

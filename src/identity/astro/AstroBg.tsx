@@ -8,7 +8,7 @@ import { TwinkleField } from '@/hall/TwinkleField';
 import { useSvgId } from '@/hall/useSvgId';
 import { Veil } from '@/hall/Veil';
 import { DECORATIVE } from '@/hall/reader';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { SHOOTING_STARS, astroStars } from './astroSky';
 import { glow } from './glow';
 

@@ -5,7 +5,7 @@ import { easeOutCubic, easeOutQuad } from '@/hall/easing';
 import { withAlpha } from '@/hall/themes';
 import { useTimers } from '@/hall/useTimers';
 import { vibrate } from '@/platform/haptics';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { AstroChart } from '@/services/types';
 import { glow } from './glow';
 import {

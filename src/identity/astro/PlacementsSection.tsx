@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HallSeal } from '@/hall/HallSeal';
 import { HALL_ASTRO } from '@/hall/themes';
-import { t } from '@/services/copy';
-import { tokens } from '@/services/tokens';
+import { t } from '@/shell/copy';
+import { tokens } from '@/shell/tokens';
 import type { AstroChart } from '@/services/types';
 import { aspectRow, placementRow } from './placementRows';
 import { RETROGRADE_MARK } from './zodiac';

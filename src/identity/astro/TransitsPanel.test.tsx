@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getTransits } from '@/services/api';
 import { track } from '@/services/telemetry';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { TransitReport } from '@/services/types';
 import { deferEach } from '@/testing/deferred';
 import { TransitsPanel } from './TransitsPanel';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 
 const { panel, rule, lum, silverHi, mist, glyph: glyphFace } = tokens.astro;
 

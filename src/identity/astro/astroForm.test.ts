@@ -1,4 +1,4 @@
-import type { City } from '@/bazi/cities';
+import type { City } from '@/birth/cities';
 import type { MyChart } from '@/services/types';
 import { astroCastBody, astroFormDefaults, astroFormReady, isDigitText, wheelSizeFor, type AstroFormTexts } from './astroForm';
 

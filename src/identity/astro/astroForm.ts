@@ -1,7 +1,7 @@
-import type { City } from '@/bazi/cities';
-import { cityLabel } from '@/bazi/cities';
+import type { City } from '@/birth/cities';
+import { cityLabel } from '@/birth/cities';
 import { COLUMN_MARGIN } from '@/hall/column';
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import type { AstroRecord, MyChart } from '@/services/types';
 import type { WheelStage } from './wheelTimeline';
 

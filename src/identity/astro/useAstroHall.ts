@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { City } from '@/bazi/cities';
+import type { City } from '@/birth/cities';
 import { useCastReading } from '@/hall/useCastReading';
 import { getAstroReading, postAstro } from '@/services/api';
 import { loadMyChart } from '@/services/stores';

@@ -1,4 +1,4 @@
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { aspectRow, placementRow } from './placementRows';
 import { BODY_GLYPHS, ZODIAC_SIGNS, aspectColor, bodyGlyph, markerColor, signNamed, tableGlyphColor } from './zodiac';
 

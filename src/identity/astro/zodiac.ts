@@ -1,4 +1,4 @@
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { ownValue } from '@/services/ownValue';
 
 const { silver, silverHi, harmony, tension, mist, lum } = tokens.astro;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 
 /** One fact of the card: its key on the left, its value on the right, a rule under it. */
 export function Fact({ k, v, zhu }: { k: string; v: string; zhu: boolean }) {

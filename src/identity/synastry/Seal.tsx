@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { glow } from '@/hall/glow';
 import { withAlpha } from '@/hall/themes';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { elementName, stemColor } from './synastryView';
 
 const SIZE = 92;

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useBreath } from '@/hall/useLoop';
 import { Veil } from '@/hall/Veil';
 import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { moteLayout } from './synastryMotes';
 import { Speck } from '@/hall/Speck';
 import { DECORATIVE } from '@/hall/reader';

@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/shareText';
 import { postSynastry } from '@/services/api';
 import { getUserId } from '@/services/identity';
-import { settings } from '@/services/settings';
+import { settings } from '@/shell/settings';
 import { loadMyChart } from '@/services/stores';
 import { track } from '@/services/telemetry';
 import type { MyChart } from '@/services/types';
@@ -15,7 +15,7 @@ jest.mock('@/services/api', () => ({ postSynastry: jest.fn() }));
 jest.mock('@/services/telemetry', () => ({ track: jest.fn() }));
 jest.mock('@/services/stores', () => ({ loadMyChart: jest.fn() }));
 jest.mock('@/services/identity', () => ({ getUserId: jest.fn() }));
-jest.mock('@/services/settings', () => ({ settings: { webOrigin: 'https://chengtai.test' } }));
+jest.mock('@/shell/settings', () => ({ settings: { webOrigin: 'https://chengtai.test' } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/shareText', () => ({ shareText: jest.fn(async () => {}) }));
 jest.mock('@/platform/digest', () => ({

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { ReadingSection } from '@/services/types';
 
 type Props = { sections: ReadingSection[]; coda: string | null; fallback: string | null };

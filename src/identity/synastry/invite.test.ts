@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 import type { MyChart } from '@/services/types';
-import { settings } from '@/services/settings';
+import { settings } from '@/shell/settings';
 import { inviteLink, invitePayload, inviteRef, invitesOn } from './invite';
 
-jest.mock('@/services/settings', () => ({ settings: { webOrigin: 'https://chengtai.test' } }));
+jest.mock('@/shell/settings', () => ({ settings: { webOrigin: 'https://chengtai.test' } }));
 
 const CHART: MyChart = { chartId: 'c1', year: 1990, month: 5, day: 12, hour: 8, minute: 0, gender: 'male', dayMaster: '丁' };
 

@@ -1,4 +1,4 @@
-import { settings } from '@/services/settings';
+import { settings } from '@/shell/settings';
 import type { MyChart } from '@/services/types';
 
 // The invite link: the inviter's saved birth data for the invite page, and a reference to

@@ -1,5 +1,5 @@
 import { seededRandom } from '@/hall/seededRandom';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 
 export type SynastryMote = { left: number; top: number; size: number; opacity: number; color: string };
 

@@ -1,6 +1,6 @@
-import { stemElement } from '@/bazi/elementOf';
+import { stemElement } from '@/shell/elementOf';
 import { SynastrySummarySchema } from '@/services/answers/synastry';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { SynastrySummary } from '@/services/types';
 import { ownValue } from '@/services/ownValue';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { withAlpha } from '@/hall/themes';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { ZiweiDecadal } from '@/services/types';
 import { decadalAt } from './decadal';
 import { ZIWEI_TEXT, decadeMutagenLine, decadeRuler, decadeTick, decadeTitle } from './ziweiLines';

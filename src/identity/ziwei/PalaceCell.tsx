@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { ZiweiPalace } from '@/services/types';
 import { badgeKey } from './revealTimeline';
 import { cellEntries, maxRowsFor, packColumns } from './starColumns';

@@ -4,7 +4,7 @@ import { HallLoader } from '@/hall/HallLoader';
 import { PressScale } from '@/hall/PressScale';
 import { ReadingText } from '@/hall/ReadingText';
 import { HALL_ZIWEI } from '@/hall/themes';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { ZiweiPalace } from '@/services/types';
 import { ZIWEI_TEXT, majorStarsLine, minorStarsLine, palaceDecadeLine, palaceTitleParts } from './ziweiLines';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Animated, Text, View } from 'react-native';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { mutagenColor } from './mutagenColor';
 import type { ColumnEntry } from './starColumns';
 

@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { capturePng } from '@/platform/capture';
 import { isShareAvailable, shareImage } from '@/platform/share';
 import { getZiweiReading, postZiwei } from '@/services/api';
-import { installI18nPatch, setScript } from '@/services/script';
+import { installI18nPatch, setScript } from '@/shell/script';
 import { track } from '@/services/telemetry';
 import * as stores from '@/services/stores';
 import type { MyChart, ZiweiCast, ZiweiReading } from '@/services/types';
@@ -12,8 +12,8 @@ import { buzz, qingChime } from '@/hall/sounds';
 import { deferEach, deferred } from '@/testing/deferred';
 import { layOutWindow } from '@/testing/hallSpace';
 import type { BoardStage } from './revealTimeline';
-import * as dateWheels from '@/bazi/dateWheels';
-import { loadLunarCalendar } from '@/bazi/dateWheels';
+import * as dateWheels from '@/birth/dateWheels';
+import { loadLunarCalendar } from '@/birth/dateWheels';
 import { fixtureCast } from './testKit';
 import { Ziwei } from './Ziwei';
 
@@ -65,7 +65,7 @@ jest.mock('./ZiweiBoard', () => {
     },
   };
 });
-jest.mock('@/bazi/WheelPicker', () => {
+jest.mock('@/birth/WheelPicker', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   return {
     WheelPicker: ({ items, index, onChange }: { items: string[]; index: number; onChange: (i: number) => void }) => (

@@ -1,7 +1,7 @@
 import { Animated, Pressable, Text } from 'react-native';
 import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { Circle, Stop } from 'react-native-svg';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { ZiweiBg } from './ZiweiBg';
 
 // The drawing is hidden from the screen reader; these tests look at the drawing itself.

@@ -6,7 +6,7 @@ import { useBreath, useLoop } from '@/hall/useLoop';
 import { useSvgId } from '@/hall/useSvgId';
 import { Veil } from '@/hall/Veil';
 import { DECORATIVE } from '@/hall/reader';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import { RINGS, ringDots, type Ring } from './ringDots';
 
 const { ink, deep, lapisGold, ziHi } = tokens.ziwei;

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { dialTick } from '@/hall/sounds';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { ZiweiPalace } from '@/services/types';
 import type { BoardStage } from './revealTimeline';
 import { castWithPalaces, fixtureCast } from './testKit';

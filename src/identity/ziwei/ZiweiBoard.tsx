@@ -4,7 +4,7 @@ import Svg, { Line, Polygon } from 'react-native-svg';
 import { easeOutCubic } from '@/hall/easing';
 import { dialTick } from '@/hall/sounds';
 import { useTimers } from '@/hall/useTimers';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { ZiweiChart } from '@/services/types';
 import { cellOf, cellSideFor, centerOf, placePalaces, sanFangSiZhengBranches, type PlacedPalace } from './boardGeometry';
 import { PalaceCell } from './PalaceCell';

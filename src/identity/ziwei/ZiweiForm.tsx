@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { YEARS } from '@/bazi/birthYears';
-import { Chip, type ChipLook } from '@/bazi/Chip';
-import { LabelledWheel } from '@/bazi/LabelledWheel';
+import { YEARS } from '@/birth/birthYears';
+import { Chip, type ChipLook } from '@/birth/Chip';
+import { LabelledWheel } from '@/birth/LabelledWheel';
 import { HallLoader } from '@/hall/HallLoader';
 import { PressScale } from '@/hall/PressScale';
 import { withAlpha } from '@/hall/themes';
-import { t } from '@/services/copy';
+import { t } from '@/shell/copy';
 import { noticeText } from '@/services/http';
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 import type { ZiweiForm as Form } from './useZiweiForm';
 import { DOUBLE_HOURS, ZIWEI_TEXT, solarEcho } from './ziweiLines';
 

@@ -1,4 +1,4 @@
-import { tokens } from '@/services/tokens';
+import { tokens } from '@/shell/tokens';
 
 const { lu, quan, ke, ji, zi } = tokens.ziwei;
 

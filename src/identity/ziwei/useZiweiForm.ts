@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { CalendarMode } from '@/bazi/dateWheels';
-import { useDateWheels } from '@/bazi/useDateWheels';
+import type { CalendarMode } from '@/birth/dateWheels';
+import { useDateWheels } from '@/birth/useDateWheels';
 import { loadMyChart } from '@/services/stores';
 import type { Gender, ZiweiRecord } from '@/services/types';
 import { FORM_DEFAULTS, prefillOf } from './ziweiForm';

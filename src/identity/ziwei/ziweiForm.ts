@@ -1,4 +1,4 @@
-import { FIRST_YEAR, LAST_YEAR, wholeIn } from '@/bazi/birthYears';
+import { FIRST_YEAR, LAST_YEAR, wholeIn } from '@/birth/birthYears';
 import type { Gender } from '@/services/types';
 
 // The birth form of the ziwei hall as plain values: its opening state and what a saved chart

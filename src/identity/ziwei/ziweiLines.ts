@@ -1,4 +1,4 @@
-import type { SolarDate } from '@/bazi/dateWheels';
+import type { SolarDate } from '@/birth/dateWheels';
 import type { ZiweiDecadal, ZiweiPalace, ZiweiStar } from '@/services/types';
 import { PALACE_PLAIN } from './palacePlain';
 
