@@ -1,6 +1,5 @@
 import {
   FollowupLimitError,
-  REQUEST_DEADLINE_MS,
   RateLimitError,
   RateLimitedError,
   RequestTimeoutError,
@@ -11,7 +10,7 @@ import {
   send,
 } from './http';
 import { clearToken, getUserId, setToken } from './identity';
-import { settings } from '@/shell/settings';
+import { REQUEST_DEADLINE_MS, settings } from '@/shell/settings';
 import { closedPortUrl, useFixtureBackend } from '@/testing/testBackend';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));

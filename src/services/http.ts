@@ -1,7 +1,7 @@
 import { t } from '@/shell/copy';
 import { EDITION } from '@/shell/edition';
 import { getToken, getUserId } from './identity';
-import { settings } from '@/shell/settings';
+import { REQUEST_DEADLINE_MS, settings } from '@/shell/settings';
 
 /** The prefix of a rate-limited error's message; the wait in seconds follows it. */
 export const RATE_LIMITED_MARK = 'rate_limited:';
@@ -36,12 +36,6 @@ export class FollowupLimitError extends Error {
 
 export type Method = 'GET' | 'POST';
 export type JsonBody = Record<string, unknown>;
-
-/**
- * How long a request may take, answer body included. The phone's own networking has no
- * read time-out, so without one a hung connection would keep a screen loading for ever.
- */
-export const REQUEST_DEADLINE_MS = 60_000;
 
 /** The transport failure of a request that outlived its deadline. */
 export class RequestTimeoutError extends Error {

@@ -57,7 +57,7 @@ jest.mock('@/platform/storage', () => ({
 }));
 
 import { buildHantConverter } from './hantConverter';
-import { REQUEST_DEADLINE_MS } from '@/services/http';
+import { REQUEST_DEADLINE_MS } from '@/shell/settings';
 import RootLayout from './RootLayout';
 import { getScript, setScript } from './script';
 

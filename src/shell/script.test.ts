@@ -1,4 +1,4 @@
-import { REQUEST_DEADLINE_MS } from '@/services/http';
+import { REQUEST_DEADLINE_MS } from './settings';
 
 jest.mock('@/platform/locale', () => ({ deviceLanguageTags: jest.fn(() => ['zh-CN']) }));
 

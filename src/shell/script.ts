@@ -2,7 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { storage } from '@/platform/storage';
 import { deviceLanguageTags } from '@/platform/locale';
 import { buildHantConverter } from './hantConverter';
-import { REQUEST_DEADLINE_MS } from '@/services/http';
+import { REQUEST_DEADLINE_MS } from './settings';
 import { tokens } from './tokens';
 
 export type Script = 'hans' | 'hant';

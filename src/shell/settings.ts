@@ -11,3 +11,9 @@ export const settings = {
   crashDsn: process.env.EXPO_PUBLIC_CRASH_DSN ?? '',
   edition: process.env.EXPO_PUBLIC_EDITION ?? '',
 };
+
+/**
+ * How long a request may take, answer body included. The phone's own networking has no
+ * read time-out, so without one a hung connection would keep a screen loading for ever.
+ */
+export const REQUEST_DEADLINE_MS = 60_000;

@@ -1,6 +1,6 @@
 import type { ElementKey } from '@/shell/tokens';
 import type { BaziChart, BirthRecord, Gender, MyChart } from '@/services/types';
-import { stemElement } from '@/shell/elementOf';
+import { stemElement } from '@/hall/elementOf';
 import { hourBoundaryHint, lateZiShiHint } from '@/bazi/hints';
 
 /** What the birth form holds when the cast button is pressed; the date is already solar. */

@@ -1,6 +1,6 @@
 import { seededRandom } from '@/hall/seededRandom';
 import type { ElementKey } from '@/shell/tokens';
-import { isLit } from '@/shell/elementOf';
+import { isLit } from '@/hall/elementOf';
 
 /** The three character rings, each placed clockwise from the top. */
 export const LUOPAN_RINGS = Object.freeze({

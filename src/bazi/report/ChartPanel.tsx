@@ -4,7 +4,7 @@ import { withAlpha } from '@/hall/themes';
 import { tokens } from '@/shell/tokens';
 import type { ChartFacts, LuckCycle, PillarKey } from '@/services/types';
 import { barHeights, currentCycleIndex, ELEMENT_BARS, LUCK_STEPS_SHOWN } from './chartPanelLayout';
-import { isLit, stemElement } from '@/shell/elementOf';
+import { isLit, stemElement } from '@/hall/elementOf';
 import { PILLAR_KEYS, PILLAR_LABEL, pillarText } from './reportRite';
 
 type Props = { facts: ChartFacts };

@@ -4,7 +4,7 @@ import { DECORATIVE } from '@/hall/reader';
 import { withAlpha } from '@/hall/themes';
 import { t } from '@/shell/copy';
 import { tokens } from '@/shell/tokens';
-import { stemElement } from '@/shell/elementOf';
+import { stemElement } from '@/hall/elementOf';
 import { Luopan } from '@/bazi/luopan/Luopan';
 import { riteColor } from './reportRite';
 

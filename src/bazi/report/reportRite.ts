@@ -1,7 +1,7 @@
 import { t } from '@/shell/copy';
 import { tokens, type ElementKey } from '@/shell/tokens';
 import type { PillarKey, Pillars } from '@/services/types';
-import { stemElement } from '@/shell/elementOf';
+import { stemElement } from '@/hall/elementOf';
 import { ownValue } from '@/services/ownValue';
 
 export type RitePhase = 'gate' | 'charging' | 'settling' | 'pillars' | 'sealed' | 'open';

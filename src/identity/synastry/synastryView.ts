@@ -1,4 +1,4 @@
-import { stemElement } from '@/shell/elementOf';
+import { stemElement } from '@/hall/elementOf';
 import { SynastrySummarySchema } from '@/services/answers/synastry';
 import { tokens } from '@/shell/tokens';
 import type { SynastrySummary } from '@/services/types';
