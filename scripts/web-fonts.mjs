@@ -4,7 +4,7 @@
 //   node scripts/web-fonts.mjs           copies the slices from their packages into public/fonts/,
 //                                        which the web build serves at /fonts/ (scripts/export-web.sh
 //                                        runs it first; run it by hand before `expo start --web`)
-//   node scripts/web-fonts.mjs --ranges  writes src/platform/fontRanges.web.ts, the slices' ranges
+//   node scripts/web-fonts.mjs --ranges  writes src/platform/fontRanges.json, the slices' ranges
 //                                        in a compact form (after a font package update)
 import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -62,18 +62,14 @@ function copySlices() {
 }
 
 function writeRanges() {
-  const lines = [
-    `// Written by \`node scripts/web-fonts.mjs --ranges\` from the font packages' unicode.json.`,
-    '// Per slice, its characters: each range is the base-36 gap from the end of the range before,',
-    '// then "+" and how many characters more when it holds more than one.',
-  ];
+  const table = {};
   for (const { pkg, name } of FACES) {
-    const version = JSON.parse(readFileSync(join(root, 'node_modules', pkg, 'package.json'), 'utf8')).version;
-    lines.push('', `/** ${pkg} ${version} */`, `export const ${name}: Record<string, string> = {`);
-    for (const [range, text] of Object.entries(rangesOf(pkg))) lines.push(`  '${range}': '${packRanges(parseRanges(text))}',`);
-    lines.push('};');
+    const { version } = JSON.parse(readFileSync(join(root, 'node_modules', pkg, 'package.json'), 'utf8'));
+    const ranges = {};
+    for (const [range, text] of Object.entries(rangesOf(pkg))) ranges[range] = packRanges(parseRanges(text));
+    table[name] = { package: pkg, version, ranges };
   }
-  writeFileSync(join(root, 'src/platform/fontRanges.web.ts'), lines.join('\n') + '\n');
+  writeFileSync(join(root, 'src/platform/fontRanges.json'), JSON.stringify(table, null, 2) + '\n');
 }
 
 if (process.argv.includes('--ranges')) writeRanges();

@@ -1,4 +1,7 @@
-import { BRUSH_RANGES, SERIF_RANGES } from './fontRanges.web';
+// Written by `node scripts/web-fonts.mjs --ranges` from the font packages' unicode.json. Per
+// slice, its characters: each range is the base-36 gap from the end of the range before, then
+// "+" and how many characters more when it holds more than one.
+import FONT_RANGES from './fontRanges.json';
 
 /** One woff2 file of a face and the characters it holds, as a CSS unicode-range. */
 export type FontSlice = { url: string; unicodeRange: string };
@@ -6,7 +9,7 @@ export type FontSlice = { url: string; unicodeRange: string };
 /** Where the site serves the slices: scripts/web-fonts.mjs copies them there from the packages. */
 const SLICE_ROOT = '/fonts/';
 
-/** A packed list of ranges (see fontRanges.web.ts) as a CSS unicode-range. */
+/** A packed list of ranges (see fontRanges.json) as a CSS unicode-range. */
 export function unicodeRangeOf(packed: string): string {
   let end = 0;
   return packed
@@ -29,5 +32,5 @@ function slicesOf(prefix: string, ranges: Record<string, string>): FontSlice[] {
 }
 
 // Only the regular weight: bolder styles get the browser's synthetic bold, as on Android.
-export const SERIF_SLICES = slicesOf('noto-serif-sc', SERIF_RANGES);
-export const BRUSH_SLICES = slicesOf('ma-shan-zheng', BRUSH_RANGES);
+export const SERIF_SLICES = slicesOf('noto-serif-sc', FONT_RANGES.SERIF_RANGES.ranges);
+export const BRUSH_SLICES = slicesOf('ma-shan-zheng', FONT_RANGES.BRUSH_RANGES.ranges);
