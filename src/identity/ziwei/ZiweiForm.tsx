@@ -8,14 +8,14 @@ import { withAlpha } from '@/hall/themes';
 import { t } from '@/shell/copy';
 import { noticeText } from '@/services/http';
 import { tokens } from '@/shell/tokens';
-import type { ZiweiForm as Form } from './useZiweiForm';
+import type { ZiweiFormState } from './useZiweiForm';
 import { DOUBLE_HOURS, ZIWEI_TEXT, solarEcho } from './ziweiLines';
 
 const { ink, zi, ziHi, ziDim, mist, panel } = tokens.ziwei;
 /** The ziwei wheels' look; the band colour is an unclosed prefix the wheel completes with its alpha. */
 const WHEEL: WheelLook = { accent: 'rgba(167,139,208', bg: ink, labelColor: mist };
 
-type Props = { form: Form; casting: boolean; failed: boolean; onCast: () => void };
+type Props = { form: ZiweiFormState; casting: boolean; failed: boolean; onCast: () => void };
 
 /** Birth date on wheels in either calendar, a double hour and a gender, then "起　盘". */
 export function ZiweiForm({ form, casting, failed, onCast }: Props) {
