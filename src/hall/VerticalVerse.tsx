@@ -16,6 +16,9 @@ type Props = {
 const MOST_PLAIN = 5;
 const MOST_FRAMED = 8;
 
+/** Columns and the single line alike: bold serif, centred. */
+const VERSE_FACE = { fontFamily: tokens.serif, fontWeight: '700', textAlign: 'center' } as const;
+
 /**
  * One column as one text element, a character a line. Its text is already in the script
  * shown (see `VerticalVerse`); a marked column keeps its marker at its end.
@@ -25,15 +28,7 @@ function Column({ column, color, size }: { column: string; color: string; size: 
   return (
     <Text
       testID="verse-column"
-      style={{
-        fontFamily: tokens.serif,
-        fontWeight: '700',
-        letterSpacing: 1,
-        fontSize: size,
-        lineHeight: size * 1.42,
-        textAlign: 'center',
-        color,
-      }}
+      style={{ ...VERSE_FACE, letterSpacing: 1, fontSize: size, lineHeight: size * 1.42, color }}
     >
       {column.includes(KEEP_HANS) ? cells + KEEP_HANS : cells}
     </Text>
@@ -62,15 +57,7 @@ export function VerticalVerse({
     return (
       <Text
         testID="verse-line"
-        style={{
-          fontFamily: tokens.serif,
-          fontWeight: '700',
-          letterSpacing: 2,
-          fontSize: lineSize,
-          lineHeight: lineSize * 1.7,
-          textAlign: 'center',
-          color,
-        }}
+        style={{ ...VERSE_FACE, letterSpacing: 2, fontSize: lineSize, lineHeight: lineSize * 1.7, color }}
       >
         {versePhrases(verse).join('\u3000')}
       </Text>

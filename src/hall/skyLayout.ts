@@ -17,15 +17,19 @@ export const BAND_SKY: Readonly<Record<HourBand, BandSky>> = Object.freeze({
   dusk: { skyTop: '#3a2342', skyMiddle: '#1d132c', altar: 0.5, starFactor: 0.9 },
 });
 
-export type Star = {
+/** Where a star of a sky stands, and which of the three twinkling layers holds it. */
+export type StarSpot = {
   /** Left edge, percent of the width. */
   x: number;
   /** Top edge, percent of the height. */
   y: number;
-  sz: number;
-  op: number;
   group: 0 | 1 | 2;
 };
+
+/** A field deals its stars round the three twinkling layers in turn. */
+export const starGroup = (i: number): StarSpot['group'] => (i % 3) as StarSpot['group'];
+
+export type Star = StarSpot & { sz: number; op: number };
 
 const STAR_SEED = 88172;
 const STAR_COUNT = 40;
@@ -43,7 +47,7 @@ export function starLayout(starFactor: number): Star[] {
       y: b * 92,
       sz: c * 1.6 + 0.6,
       op: Math.min(0.55, (d * 0.4 + 0.12) * starFactor),
-      group: (i % 3) as Star['group'],
+      group: starGroup(i),
     };
   });
 }

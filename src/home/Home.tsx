@@ -11,7 +11,6 @@ import { heldValue, loadDaily, type HeldFor } from './dailyLoad';
 import { HubBar } from './HubBar';
 import { BAR_ROOM, hub } from './hubStyles';
 import { isReminderOn, toggleReminder } from './reminder';
-import { usableChart } from './savedChart';
 import type { SectionKey } from './sections';
 import { AskHeader, AskSection } from './sections/AskSection';
 import { BlessingSection } from './sections/BlessingSection';
@@ -54,7 +53,7 @@ export function Home() {
           router.replace('/onboarding');
           return;
         }
-        const saved = usableChart(await loadMyChart());
+        const saved = await loadMyChart();
         if (!token.live) return;
         setChart(keepIfSame(saved));
         setBooting(false);

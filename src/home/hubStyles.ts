@@ -23,7 +23,6 @@ export const hub = StyleSheet.create({
   },
   titleRule: { width: 90, height: 1, opacity: 0.8, backgroundColor: tokens.goldDim, alignSelf: 'center', marginTop: 10 },
   label: { fontFamily: tokens.serif, fontSize: 12, letterSpacing: 6, color: tokens.faint, textAlign: 'center' },
-  panel: { borderWidth: StyleSheet.hairlineWidth, borderColor: tokens.rule, backgroundColor: tokens.panel, borderRadius: 3 },
   link: { fontFamily: tokens.serif, fontSize: 13, letterSpacing: 2, color: tokens.faint, textAlign: 'center' },
   small: { fontFamily: tokens.serif, fontSize: 11, lineHeight: 18, letterSpacing: 1, color: tokens.faint, textAlign: 'center' },
 });

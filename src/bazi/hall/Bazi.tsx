@@ -17,10 +17,11 @@ import { track } from '@/services/telemetry';
 import { BACK_TOP, tokens } from '@/shell/tokens';
 import type { Gender } from '@/services/types';
 import { birthRecordOf, castResultOf, myChartOf, type CastResult } from './birthCast';
-import { FIRST_YEAR, LAST_YEAR, YEARS, wholeIn } from '@/birth/birthYears';
+import { FIRST_YEAR, LAST_YEAR, wholeIn } from '@/birth/birthYears';
 import { Chip, type ChipLook } from '@/birth/Chip';
 import { CityPicker } from '@/birth/CityPicker';
 import { cityLabelWithTz, type City } from '@/birth/cities';
+import { DateWheels } from '@/birth/DateWheels';
 import { LabelledWheel as Wheel } from '@/birth/LabelledWheel';
 import { Luopan } from '@/bazi/luopan/Luopan';
 import { useDateWheels } from '@/birth/useDateWheels';
@@ -36,20 +37,8 @@ const HOUR_UNKNOWN = '时辰不详';
 /** The birth-data screen: date wheels, hour, gender and city, cast into the user's own chart. */
 export function Bazi() {
   const router = useRouter();
-  const {
-    calendar,
-    setCalendar,
-    switchingCalendar,
-    yearIndex,
-    setYearIndex,
-    monthIndex,
-    setMonthIndex,
-    dayIndex,
-    setDayIndex,
-    months,
-    days,
-    solar,
-  } = useDateWheels({ yearIndex: 65, monthIndex: 5, dayIndex: 14 });
+  const dateWheels = useDateWheels({ yearIndex: 65, monthIndex: 5, dayIndex: 14 });
+  const { calendar, setCalendar, switchingCalendar, setYearIndex, setMonthIndex, setDayIndex, solar } = dateWheels;
   const [hour, setHour] = useState(12);
   const [minute, setMinute] = useState(0);
   const [hourOpen, setHourOpen] = useState(false);
@@ -116,6 +105,8 @@ export function Bazi() {
 
   const dialSize = columnWidth > 0 ? Math.min(DIAL_MAX, columnWidth - 8) : DIAL_UNMEASURED;
   const lunar = calendar === 'lunar';
+  // the hour and minute wheels stand still while the hour is left open
+  const clockWheel = { width: 48, disabled: hourOpen };
 
   return (
     <ChengBg>
@@ -147,37 +138,9 @@ export function Bazi() {
           </View>
 
           <View style={styles.wheels}>
-            <Wheel label={t.yearShort} items={YEARS} index={yearIndex} width={74} onChange={edit(setYearIndex)} />
-            <Wheel
-              label={t.monthShort}
-              items={months}
-              index={monthIndex}
-              width={lunar ? 66 : 52}
-              onChange={edit(setMonthIndex)}
-            />
-            <Wheel
-              label={t.dayShort}
-              items={days}
-              index={dayIndex}
-              width={lunar ? 56 : 52}
-              onChange={edit(setDayIndex)}
-            />
-            <Wheel
-              label={t.hourShort}
-              items={HOURS}
-              index={hour}
-              width={48}
-              disabled={hourOpen}
-              onChange={edit(setHour)}
-            />
-            <Wheel
-              label={t.minuteShort}
-              items={MINUTES}
-              index={minute}
-              width={48}
-              disabled={hourOpen}
-              onChange={edit(setMinute)}
-            />
+            <DateWheels shown={dateWheels} onYear={edit(setYearIndex)} onMonth={edit(setMonthIndex)} onDay={edit(setDayIndex)} />
+            <Wheel {...clockWheel} label={t.hourShort} items={HOURS} index={hour} onChange={edit(setHour)} />
+            <Wheel {...clockWheel} label={t.minuteShort} items={MINUTES} index={minute} onChange={edit(setMinute)} />
           </View>
 
           {lunar ? (

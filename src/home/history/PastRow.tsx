@@ -20,7 +20,7 @@ type Props = {
 };
 
 export const LONG_PRESS_MS = 420;
-export const BURN_MS = 460;
+export const ROW_BURN_FADE_MS = 460;
 const RETURN_MS = 240;
 const LIFT = 10;
 
@@ -56,7 +56,7 @@ export function PastRow({ c, onOpen, onGone }: Props) {
     burningRef.current = true;
     setBurning(true);
     track('scroll_burn', { type: String(c.type) });
-    fadeTo(0, BURN_MS, () => {
+    fadeTo(0, ROW_BURN_FADE_MS, () => {
       onGone().then(
         (gone) => {
           if (!gone) comeBack();

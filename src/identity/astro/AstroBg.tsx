@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { easeInQuad } from '@/hall/easing';
-import { ellipse } from '@/hall/ellipseGradient';
+import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
 import { withAlpha } from '@/hall/themes';
 import { TwinkleField } from '@/hall/TwinkleField';
 import { useSvgId } from '@/hall/useSvgId';
@@ -16,36 +16,27 @@ const { ink, deep, skyMid, silver, silverHi, blue, streak } = tokens.astro;
 
 const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
 
-function Sky() {
-  const skyId = useSvgId('astroSky');
-  const bandId = useSvgId('astroBand');
-  const vignetteId = useSvgId('astroVignette');
+const SKY: readonly SkyLayer[] = [{ at: [50, 22, 92, 74], stops: [['0%', deep], ['55%', skyMid], ['100%', ink]] }];
+const VIGNETTE: readonly SkyLayer[] = [{ at: [50, 38, 115, 88], stops: [['58%', '#000000', 0], ['100%', '#000000', 0.5]] }];
+
+/** The faint diagonal band: linear, so not one of the radial sky layers, and painted between two of them. */
+const Band = memo(function Band() {
+  const id = useSvgId('astroBand');
   return (
     <View {...DECORATIVE} style={decor}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
-          <RadialGradient id={skyId} {...ellipse(50, 22, 92, 74)}>
-            <Stop offset="0%" stopColor={deep} />
-            <Stop offset="55%" stopColor={skyMid} />
-            <Stop offset="100%" stopColor={ink} />
-          </RadialGradient>
-          <LinearGradient id={bandId} x1={0} y1={100} x2={100} y2={0} gradientUnits="userSpaceOnUse">
+          <LinearGradient id={id} x1={0} y1={100} x2={100} y2={0} gradientUnits="userSpaceOnUse">
             <Stop offset="30%" stopColor={silver} stopOpacity={0} />
             <Stop offset="50%" stopColor={silver} stopOpacity={0.05} />
             <Stop offset="70%" stopColor={silver} stopOpacity={0} />
           </LinearGradient>
-          <RadialGradient id={vignetteId} {...ellipse(50, 38, 115, 88)}>
-            <Stop offset="58%" stopColor="#000000" stopOpacity={0} />
-            <Stop offset="100%" stopColor="#000000" stopOpacity={0.5} />
-          </RadialGradient>
         </Defs>
-        <Rect x={0} y={0} width={100} height={100} fill={`url(#${skyId})`} />
-        <Rect x={0} y={0} width={100} height={100} fill={`url(#${bandId})`} />
-        <Rect x={0} y={0} width={100} height={100} fill={`url(#${vignetteId})`} />
+        <Rect x={0} y={0} width={100} height={100} fill={`url(#${id})`} />
       </Svg>
     </View>
   );
-}
+});
 
 // Astro's stars dim to 0.45 on beats of 2.6, 3.3 and 4.0 s, 0.9 s apart.
 const STAR_BEAT = { staggerMs: 900, baseMs: 2600, stepMs: 700, low: 0.45 };
@@ -132,7 +123,9 @@ export function AstroBg({ children }: { children?: ReactNode }) {
   );
   return (
     <View style={{ flex: 1, backgroundColor: ink, overflow: 'hidden' }}>
-      <Sky />
+      <SkyLayers name="astroSky" layers={SKY} />
+      <Band />
+      <SkyLayers name="astroVignette" layers={VIGNETTE} />
       <TwinkleField stars={stars} beat={STAR_BEAT} testID="astro-stars" />
       {SHOOTING_STARS.map((place) => (
         <ShootingStar key={place.delay} {...place} />

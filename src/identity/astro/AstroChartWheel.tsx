@@ -16,6 +16,7 @@ import {
   chordBar,
   drawnChords,
   houseLabelLongitudes,
+  lineEnds,
   signSectorPath,
   wheelPoint,
   zodiacTicks,
@@ -142,16 +143,7 @@ function ZodiacRing({ ascendant, size }: { ascendant: number; size: number }) {
       <Circle cx={c} cy={c} r={RADII.band * size} fill="none" stroke={blueDim} strokeWidth={0.8} opacity={0.7} />
       <Circle cx={c} cy={c} r={RADII.inner * size} fill="none" stroke={blueDim} strokeWidth={0.8} opacity={0.7} />
       {zodiacTicks(ascendant, size).map((tick, i) => (
-        <Line
-          key={i}
-          x1={tick.from.x}
-          y1={tick.from.y}
-          x2={tick.to.x}
-          y2={tick.to.y}
-          stroke={silver}
-          strokeWidth={0.5}
-          opacity={tick.major ? 0.45 : 0.28}
-        />
+        <Line key={i} {...lineEnds(tick)} stroke={silver} strokeWidth={0.5} opacity={tick.major ? 0.45 : 0.28} />
       ))}
       {ZODIAC_SIGNS.map((sign, k) => {
         const color = SIGN_ELEMENT_COLORS[sign.element];
@@ -311,24 +303,8 @@ function Axis({ ascendant, midheaven, size }: { ascendant: number; midheaven: nu
   const label = { fontFamily: serifEn, fontSize: 0.03 * size, fill: silverHi };
   return (
     <Svg width={size} height={size}>
-      <Line
-        x1={axis.ascendant.from.x}
-        y1={axis.ascendant.from.y}
-        x2={axis.ascendant.to.x}
-        y2={axis.ascendant.to.y}
-        stroke={silverHi}
-        strokeWidth={1.1}
-        opacity={0.55}
-      />
-      <Line
-        x1={axis.midheaven.from.x}
-        y1={axis.midheaven.from.y}
-        x2={axis.midheaven.to.x}
-        y2={axis.midheaven.to.y}
-        stroke={silverHi}
-        strokeWidth={0.9}
-        opacity={0.45}
-      />
+      <Line {...lineEnds(axis.ascendant)} stroke={silverHi} strokeWidth={1.1} opacity={0.55} />
+      <Line {...lineEnds(axis.midheaven)} stroke={silverHi} strokeWidth={0.9} opacity={0.45} />
       <SvgText x={axis.ac.x} y={axis.ac.y} {...label}>
         AC
       </SvgText>

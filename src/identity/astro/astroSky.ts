@@ -1,15 +1,11 @@
 import { seededRandom } from '@/hall/seededRandom';
+import { starGroup, type StarSpot } from '@/hall/skyLayout';
 
-export type AstroStar = {
-  /** Left edge, percent of the width. */
-  x: number;
-  /** Top edge, percent of the height. */
-  y: number;
+export type AstroStar = StarSpot & {
   size: number;
   opacity: number;
   /** Blue rather than white. */
   cool: boolean;
-  group: 0 | 1 | 2;
 };
 
 const STAR_SEED = 90125;
@@ -25,7 +21,7 @@ export function astroStars(): AstroStar[] {
     const size = bright ? 1.6 + 1.4 * draw() : 0.6 + 1.2 * draw();
     const opacity = 0.15 + 0.35 * draw();
     const cool = draw() < 0.35;
-    return { x, y, size, opacity, cool, group: (i % 3) as AstroStar['group'] };
+    return { x, y, size, opacity, cool, group: starGroup(i) };
   });
 }
 

@@ -58,7 +58,12 @@ export function signSectorPath(k: number, ascendant: number, size: number): stri
 
 const round = (v: number) => Math.round(v * 1000) / 1000;
 
-export type Tick = { from: Point; to: Point; major: boolean };
+export type Segment = { from: Point; to: Point };
+
+/** A segment as the end attributes of a vector line. */
+export const lineEnds = ({ from, to }: Segment) => ({ x1: from.x, y1: from.y, x2: to.x, y2: to.y });
+
+export type Tick = Segment & { major: boolean };
 
 /** The 36 ticks at 0°, 10°, … 350°: every 30° reaches the inner ring, the rest the second ring. */
 export function zodiacTicks(ascendant: number, size: number): Tick[] {
@@ -163,8 +168,8 @@ export function chordBar(chord: DrawnChord, ascendant: number, size: number): Ch
 }
 
 export type AxisGeometry = {
-  ascendant: { from: Point; to: Point };
-  midheaven: { from: Point; to: Point };
+  ascendant: Segment;
+  midheaven: Segment;
   /** Baseline starts of the two labels. */
   ac: Point;
   mc: Point;

@@ -1,9 +1,8 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { ellipse } from '@/hall/ellipseGradient';
+import Svg, { Circle } from 'react-native-svg';
+import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
 import { useBreath, useLoop } from '@/hall/useLoop';
-import { useSvgId } from '@/hall/useSvgId';
 import { Veil } from '@/hall/Veil';
 import { DECORATIVE } from '@/hall/reader';
 import { tokens } from '@/shell/tokens';
@@ -19,22 +18,7 @@ const VEIL_MS = 900;
 
 const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
 
-function Sky() {
-  const id = useSvgId('ziweiSky');
-  return (
-    <View {...DECORATIVE} style={decor}>
-      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
-        <Defs>
-          <RadialGradient id={id} {...ellipse(50, 42, 78, 78)}>
-            <Stop offset="0%" stopColor={deep} />
-            <Stop offset="100%" stopColor={ink} />
-          </RadialGradient>
-        </Defs>
-        <Rect x={0} y={0} width={100} height={100} fill={`url(#${id})`} />
-      </Svg>
-    </View>
-  );
-}
+const SKY: readonly SkyLayer[] = [{ at: [50, 42, 78, 78], stops: [['0%', deep], ['100%', ink]] }];
 
 /** One ring of dots turning clockwise about the field's centre, one turn per period. */
 function TurningRing({ ring }: { ring: Ring }) {
@@ -98,7 +82,7 @@ function StarField() {
 export function ZiweiBg({ children }: { children?: ReactNode }) {
   return (
     <View style={{ flex: 1, backgroundColor: ink, overflow: 'hidden' }}>
-      <Sky />
+      <SkyLayers name="ziweiSky" layers={SKY} />
       <StarField />
       {/* under the content, unlike the other skies: it darkens only the background */}
       <Veil ms={VEIL_MS} />

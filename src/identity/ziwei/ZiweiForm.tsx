@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { YEARS } from '@/birth/birthYears';
 import { Chip, type ChipLook } from '@/birth/Chip';
+import { DateWheels, type WheelLook } from '@/birth/DateWheels';
 import { LabelledWheel } from '@/birth/LabelledWheel';
 import { HallLoader } from '@/hall/HallLoader';
 import { PressScale } from '@/hall/PressScale';
@@ -8,19 +8,18 @@ import { withAlpha } from '@/hall/themes';
 import { t } from '@/shell/copy';
 import { noticeText } from '@/services/http';
 import { tokens } from '@/shell/tokens';
-import type { ZiweiForm as Form } from './useZiweiForm';
+import type { ZiweiFormState } from './useZiweiForm';
 import { DOUBLE_HOURS, ZIWEI_TEXT, solarEcho } from './ziweiLines';
 
 const { ink, zi, ziHi, ziDim, mist, panel } = tokens.ziwei;
-/** The wheels' band colour, an unclosed prefix the wheel completes with its alpha. */
-const WHEEL_ACCENT = 'rgba(167,139,208';
+/** The ziwei wheels' look; the band colour is an unclosed prefix the wheel completes with its alpha. */
+const WHEEL: WheelLook = { accent: 'rgba(167,139,208', bg: ink, labelColor: mist };
 
-type Props = { form: Form; casting: boolean; failed: boolean; onCast: () => void };
+type Props = { form: ZiweiFormState; casting: boolean; failed: boolean; onCast: () => void };
 
 /** Birth date on wheels in either calendar, a double hour and a gender, then "起　盘". */
 export function ZiweiForm({ form, casting, failed, onCast }: Props) {
   const lunar = form.calendar === 'lunar';
-  const wheel = { accent: WHEEL_ACCENT, bg: ink, labelColor: mist };
   return (
     <View>
       <Text style={styles.caption}>{failed ? noticeText(true) : ZIWEI_TEXT.formCaption}</Text>
@@ -31,30 +30,14 @@ export function ZiweiForm({ form, casting, failed, onCast }: Props) {
       </View>
 
       <View style={styles.wheels}>
-        <LabelledWheel {...wheel} label={t.yearShort} items={YEARS} index={form.yearIndex} width={74} onChange={form.setYearIndex} />
-        <LabelledWheel
-          {...wheel}
-          label={t.monthShort}
-          items={form.months}
-          index={form.monthIndex}
-          width={lunar ? 66 : 52}
-          onChange={form.setMonthIndex}
-        />
-        <LabelledWheel
-          {...wheel}
-          label={t.dayShort}
-          items={form.days}
-          index={form.dayIndex}
-          width={lunar ? 56 : 52}
-          onChange={form.setDayIndex}
-        />
+        <DateWheels shown={form} onYear={form.setYearIndex} onMonth={form.setMonthIndex} onDay={form.setDayIndex} look={WHEEL} />
       </View>
 
       {lunar ? <Text style={styles.echo}>{solarEcho(form.solar)}</Text> : null}
 
       <View style={styles.hour}>
         <LabelledWheel
-          {...wheel}
+          {...WHEEL}
           label={ZIWEI_TEXT.hourLabel}
           items={DOUBLE_HOURS}
           index={form.hourIndex}

@@ -5,7 +5,7 @@ import { loadMyChart } from '@/services/stores';
 import type { Gender, ZiweiRecord } from '@/services/types';
 import { FORM_DEFAULTS, prefillOf } from './ziweiForm';
 
-export type ZiweiForm = ReturnType<typeof useZiweiForm>;
+export type ZiweiFormState = ReturnType<typeof useZiweiForm>;
 
 /** The birth form's wheels and chips, opened on the saved chart's date and gender. */
 export function useZiweiForm() {
