@@ -11,6 +11,7 @@ import { heldValue, loadDaily, type HeldFor } from './dailyLoad';
 import { HubBar } from './HubBar';
 import { BAR_ROOM, hub } from './hubStyles';
 import { isReminderOn, toggleReminder } from './reminder';
+import { usableChart } from './savedChart';
 import type { SectionKey } from './sections';
 import { AskHeader, AskSection } from './sections/AskSection';
 import { BlessingSection } from './sections/BlessingSection';
@@ -53,7 +54,7 @@ export function Home() {
           router.replace('/onboarding');
           return;
         }
-        const saved = await loadMyChart();
+        const saved = usableChart(await loadMyChart());
         if (!token.live) return;
         setChart(keepIfSame(saved));
         setBooting(false);

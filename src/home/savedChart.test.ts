@@ -1,8 +1,18 @@
 import type { MyChart } from '@/services/types';
-import { bookStripeColor, bookSubLine } from './savedChart';
+import { bookStripeColor, bookSubLine, usableChart } from './savedChart';
 
 const CHART: MyChart = { chartId: 'c1', year: 1990, month: 5, day: 12, hour: 8, gender: 'male', dayMaster: '甲', element: 'wood' };
 const odd = (fields: Record<string, unknown>) => ({ ...CHART, ...fields }) as unknown as MyChart;
+
+test.each([
+  ['a text id', CHART, true],
+  ['an empty id', odd({ chartId: '' }), false],
+  ['a number id', odd({ chartId: 7 }), false],
+  ['no id', odd({ chartId: undefined }), false],
+  ['null', null, false],
+])('usableChart: %s', (_case, chart, usable) => {
+  expect(usableChart(chart) !== null).toBe(usable);
+});
 
 test.each([
   ['all fields', CHART, '日主 甲木 · 1990.5.12'],

@@ -1,6 +1,10 @@
 import { tokens, type ElementKey } from '@/shell/tokens';
 import type { MyChart } from '@/services/types';
 
+/** A saved chart without a non-empty text id cannot be asked about: it counts as none. */
+export const usableChart = (chart: MyChart | null): MyChart | null =>
+  chart && typeof chart.chartId === 'string' && chart.chartId !== '' ? chart : null;
+
 const isPart = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n > 0;
 
 /** The birth date as "1990.5.12", without leading zeros; null when a part is missing. */
