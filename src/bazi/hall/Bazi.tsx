@@ -23,7 +23,7 @@ import { CityPicker } from '@/birth/CityPicker';
 import { cityLabelWithTz, type City } from '@/birth/cities';
 import { DateWheels } from '@/birth/DateWheels';
 import { LabelledWheel as Wheel } from '@/birth/LabelledWheel';
-import { Luopan } from '@/bazi/luopan/Luopan';
+import { LuopanSlot } from '@/bazi/luopan/LuopanSlot';
 import { useDateWheels } from '@/birth/useDateWheels';
 
 const HOURS = Array.from({ length: 24 }, (_, i) => String(i));
@@ -117,7 +117,7 @@ export function Bazi() {
           <View style={styles.hairline} />
 
           <View style={styles.dial}>
-            <Luopan element={result?.element} size={dialSize} />
+            <LuopanSlot element={result?.element} size={dialSize} />
           </View>
 
           {result ? (

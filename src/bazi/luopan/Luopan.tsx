@@ -1,6 +1,6 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useFrameCallback, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useFrameCallback, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { DECORATIVE } from '@/hall/reader';
 import { withAlpha } from '@/hall/themes';
@@ -20,12 +20,21 @@ import {
 } from './luopanGeometry';
 import { RING_SPEED, frameSeconds, stepAngle } from './luopanStep';
 
+/**
+ * Where the rings' pace goes next: it multiplies the pace of all three rings and glides to `to`
+ * over `ms` on the UI thread. The dial holds its own pace, so that its motion library stays in
+ * the dial's own chunk on the web.
+ */
+export type LuopanPace = { to: number; ms: number; easing: 'inQuad' | 'outCubic' };
+
 type Props = {
   element?: ElementKey;
   size?: number;
-  /** Multiplies the pace of all three rings; read on the UI thread every frame. */
-  tempo?: SharedValue<number>;
+  /** Unset, the rings turn at pace 1. */
+  pace?: LuopanPace;
 };
+
+const PACE_EASING = { inQuad: Easing.in(Easing.quad), outCubic: Easing.out(Easing.cubic) };
 
 const MIN_SIZE = 60;
 const GLYPH_COLOR = '#d9b45a';
@@ -39,9 +48,11 @@ const { zhi: ZHI_SPEED, trigrams: TRIGRAM_SPEED, gan: GAN_SPEED } = RING_SPEED;
 const layer = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
 
 /** The compass dial: a still body and needle with three character rings turning between them. */
-export function Luopan({ element, size = 320, tempo }: Props) {
-  const ownTempo = useSharedValue(1);
-  const pace = tempo ?? ownTempo;
+export function Luopan({ element, size = 320, pace: next }: Props) {
+  const pace = useSharedValue(1);
+  useEffect(() => {
+    if (next) pace.value = withTiming(next.to, { duration: next.ms, easing: PACE_EASING[next.easing] });
+  }, [next, pace]);
   const zhi = useSharedValue(0);
   const trigrams = useSharedValue(0);
   const gan = useSharedValue(0);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { SharedValue } from 'react-native-reanimated';
+import type { LuopanPace } from '@/bazi/luopan/Luopan';
 import { buzz, lockThunk, primeRitualFx, qingChime } from '@/hall/sounds';
 import { ChartFactsSchema, ReportReadingSchema } from '@/services/answers/bazi';
 import { getChartFacts, getReading } from '@/services/api';
@@ -18,12 +18,12 @@ jest.mock('@/hall/FollowUp', () => {
   const { Text } = require('react-native');
   return { FollowUp: ({ contextId }: { contextId: string }) => <Text>{'follow-up ' + contextId}</Text> };
 });
-let mockDialTempo: SharedValue<number> | undefined;
+let mockDialPace: LuopanPace | undefined;
 jest.mock('@/bazi/luopan/Luopan', () => {
   const { View } = require('react-native');
   return {
-    Luopan: ({ tempo }: { tempo?: SharedValue<number> }) => {
-      mockDialTempo = tempo;
+    Luopan: ({ pace }: { pace?: LuopanPace }) => {
+      mockDialPace = pace;
       return <View testID="luopan" />;
     },
   };
@@ -90,7 +90,7 @@ test('the ritual runs from the release: plaques, disc, chime, then the book and 
   expect(buzz).toHaveBeenLastCalledWith(10);
   expect(caption()).toHaveTextContent('心念己身 · 松手定盘');
   advance(1800);
-  expect(mockDialTempo?.value).toBe(6);
+  expect(mockDialPace).toEqual({ to: 6, ms: 1800, easing: 'inQuad' });
   expect(jest.mocked(buzz).mock.calls.filter(([s]) => s === 7)).toHaveLength(Math.floor(1800 / 340));
 
   fireEvent(dial(), 'pressOut');
@@ -98,7 +98,7 @@ test('the ritual runs from the release: plaques, disc, chime, then the book and 
   expect(caption()).toHaveTextContent('罗盘定盘');
   advance(1749);
   expect(plaques()).toBe(0);
-  expect(mockDialTempo?.value).toBe(0);
+  expect(mockDialPace).toEqual({ to: 0, ms: 1700, easing: 'outCubic' });
 
   advance(1);
   expect(caption()).toHaveTextContent('四柱归位');
@@ -184,7 +184,8 @@ test('a stored mark opens the book at once, the rings still turning', async () =
   expect(screen.getByTestId('day-line')).toBeTruthy();
   expect(plaques()).toBe(4);
   expect(screen.getByTestId('day-master-disc', { includeHiddenElements: true })).toBeTruthy();
-  expect(mockDialTempo?.value).toBe(1);
+  // never given a pace, the rings keep turning at 1
+  expect(mockDialPace).toBeUndefined();
   fireEvent(dial(), 'pressIn');
   expect(primeRitualFx).not.toHaveBeenCalled();
 });

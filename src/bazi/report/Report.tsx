@@ -44,7 +44,7 @@ function ReportBook({ chartId }: { chartId: string }) {
             size={size}
             dayMaster={dayMaster}
             disabled={rite.phase === 'open'}
-            tempo={rite.tempo}
+            pace={rite.pace}
             glow={rite.glow}
             disc={rite.disc}
             pulse={rite.pulse}

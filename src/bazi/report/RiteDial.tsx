@@ -1,18 +1,18 @@
 import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 import { DECORATIVE } from '@/hall/reader';
 import { withAlpha } from '@/hall/themes';
 import { t } from '@/shell/copy';
 import { tokens } from '@/shell/tokens';
 import { stemElement } from '@/hall/elementOf';
-import { Luopan } from '@/bazi/luopan/Luopan';
+import type { LuopanPace } from '@/bazi/luopan/Luopan';
+import { LuopanSlot } from '@/bazi/luopan/LuopanSlot';
 import { riteColor } from './reportRite';
 
 type Props = {
   size: number;
   dayMaster?: string;
   disabled: boolean;
-  tempo: SharedValue<number>;
+  pace?: LuopanPace;
   glow: Animated.Value;
   disc: Animated.Value;
   pulse: Animated.Value;
@@ -41,7 +41,7 @@ const glowOf = (color: string, radius: number): ViewStyle => ({
 });
 
 /** The ritual's dial: the luopan to hold, its eye glow, and the day master rising as a disc. */
-export function RiteDial({ size, dayMaster, disabled, tempo, glow, disc, pulse, discShown, onPressIn, onPressOut }: Props) {
+export function RiteDial({ size, dayMaster, disabled, pace, glow, disc, pulse, discShown, onPressIn, onPressOut }: Props) {
   const color = riteColor(dayMaster);
   const eye = size * 0.24;
   const ring = size * 0.2;
@@ -51,7 +51,7 @@ export function RiteDial({ size, dayMaster, disabled, tempo, glow, disc, pulse, 
       {/* The art lies under the press area rather than in it: the text a control shows must be
           part of its name, and the luopan's ring characters make no name. */}
       <Animated.View {...DECORATIVE} style={{ width: size, height: size, transform: [{ scale: pulse }] }}>
-        <Luopan size={size} element={stemElement(dayMaster)} tempo={tempo} />
+        <LuopanSlot size={size} element={stemElement(dayMaster)} pace={pace} />
         <Animated.View
           style={[
             centred(eye, size),

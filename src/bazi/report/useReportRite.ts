@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { Easing as UiEasing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { easeInQuad, easeOutCubic, easeOutQuad } from '@/hall/easing';
 import { buzz, lockThunk, primeRitualFx, qingChime } from '@/hall/sounds';
 import { useTimers } from '@/hall/useTimers';
 import { RITE, RITE_STEPS, type RitePhase, type RiteStep } from './reportRite';
 import { hasSeenRite, markRiteSeen } from './riteSeen';
+import type { LuopanPace } from '@/bazi/luopan/Luopan';
 
 function to(value: Animated.Value, toValue: number, duration: number, easing: (t: number) => number) {
   return Animated.timing(value, { toValue, duration, easing, useNativeDriver: true });
@@ -26,8 +26,8 @@ export function useReportRite(chartId: string, factsLoaded: boolean) {
   const [shownPillars, setShownPillars] = useState(0);
   const [discShown, setDiscShown] = useState(false);
 
-  // The luopan turns on the UI thread and reads its tempo there every frame.
-  const tempo = useSharedValue(1);
+  // The luopan turns on the UI thread and glides to each pace it is given there.
+  const [pace, setPace] = useState<LuopanPace | undefined>(undefined);
   const [values] = useState(() => ({
     glow: new Animated.Value(0),
     disc: new Animated.Value(0),
@@ -96,7 +96,7 @@ export function useReportRite(chartId: string, factsLoaded: boolean) {
     primeRitualFx();
     buzz(10);
     setPhase('charging');
-    tempo.value = withTiming(RITE.chargeTempo, { duration: RITE.chargeMs, easing: UiEasing.in(UiEasing.quad) });
+    setPace({ to: RITE.chargeTempo, ms: RITE.chargeMs, easing: 'inQuad' });
     to(values.glow, 1, RITE.chargeMs, easeOutQuad).start();
     stopTaps();
     taps.current = setInterval(() => buzz(7), RITE.tapEveryMs);
@@ -107,7 +107,7 @@ export function useReportRite(chartId: string, factsLoaded: boolean) {
     stopTaps();
     buzz(16);
     setPhase('settling');
-    tempo.value = withTiming(0, { duration: RITE.settleTempoMs, easing: UiEasing.out(UiEasing.cubic) });
+    setPace({ to: 0, ms: RITE.settleTempoMs, easing: 'outCubic' });
     to(values.glow, 0, RITE.settleGlowMs, easeOutQuad).start();
     after(RITE.pillarsAfterMs, () => {
       setPhase('pillars');
@@ -119,5 +119,5 @@ export function useReportRite(chartId: string, factsLoaded: boolean) {
     });
   };
 
-  return { phase, shownPillars, discShown, tempo, ...values, pressIn, pressOut };
+  return { phase, shownPillars, discShown, pace, ...values, pressIn, pressOut };
 }
