@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { editQuestion } from '@/hall/question';
 import { primeRitualFx } from '@/hall/sounds';
+import { readingFetcher } from '@/hall/readingFetcher';
 import { useCastReading } from '@/hall/useCastReading';
 import { getLiuyaoReading, postLiuyao } from '@/services/api';
 import { loadMyChart } from '@/services/stores';
@@ -10,12 +11,7 @@ import { castRequestOf } from './liuyaoView';
 
 export type LiuyaoPhase = 'cast' | 'weigh' | 'done';
 
-function fetchReading(liuyaoId: string) {
-  return getLiuyaoReading(liuyaoId).catch((error: unknown) => {
-    console.warn('[liuyao reading]', error);
-    throw error;
-  });
-}
+const fetchReading = readingFetcher(getLiuyaoReading, '[liuyao reading]');
 
 /**
  * The liuyao hall's state: the question, the cast posted at the ritual's first decisive

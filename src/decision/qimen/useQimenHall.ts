@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { zhanzheOf } from '@/hall/asker';
 import { qingChime } from '@/hall/sounds';
+import { readingFetcher } from '@/hall/readingFetcher';
 import { useCastReading } from '@/hall/useCastReading';
 import { getQimenReading, postQimen } from '@/services/api';
 import { loadMyChart } from '@/services/stores';
@@ -9,14 +10,7 @@ import type { MyChart, QimenChart } from '@/services/types';
 import type { BoardStage } from './boardTimeline';
 import type { QimenPhase } from './phase';
 
-async function fetchReading(qimenId: string) {
-  try {
-    return await getQimenReading(qimenId);
-  } catch (error) {
-    console.warn('[qimen reading]', error);
-    throw error;
-  }
-}
+const fetchReading = readingFetcher(getQimenReading, '[qimen reading]');
 
 /**
  * The qimen hall's state: the phase (also held in a reference for the gesture), the cast

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { zhanzheOf } from '@/hall/asker';
 import { editQuestion, postedQuestion } from '@/hall/question';
+import { readingFetcher } from '@/hall/readingFetcher';
 import { useCastReading } from '@/hall/useCastReading';
 import { getTarotReading, postTarot } from '@/services/api';
 import { loadMyChart } from '@/services/stores';
@@ -8,14 +9,7 @@ import { track } from '@/services/telemetry';
 import type { MyChart, TarotCast, TarotSpread } from '@/services/types';
 import { primeTarotFx } from './cues';
 
-async function fetchReading(tarotId: string) {
-  try {
-    return await getTarotReading(tarotId);
-  } catch (error) {
-    console.warn('[tarot reading]', error);
-    throw error;
-  }
-}
+const fetchReading = readingFetcher(getTarotReading, '[tarot reading]');
 
 /**
  * The tarot hall's state: the question, the draw being posted or made, its reading, and the
