@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 import { easeInOutQuad, easeOutQuad } from '@/hall/easing';
 import { dialTick } from '@/hall/sounds';
 import { useTimers } from '@/hall/useTimers';
-import { vibrate } from '@/platform/haptics';
+import { shortVibrate } from '@/hall/vibration';
 import {
   DONE_VIBRATE_MS,
   ENTRY_BACK,
@@ -30,15 +30,6 @@ export type BoardMotion = {
 };
 
 const easeOutBackEntry = Easing.out(Easing.back(ENTRY_BACK));
-
-// A short plain vibration; where the device cannot vibrate the reveal goes on without it.
-function shortVibrate(ms: number) {
-  try {
-    vibrate(ms);
-  } catch {
-    // no vibration on this device
-  }
-}
 
 const timing = (value: Animated.Value, duration: number, easing: (t: number) => number) =>
   Animated.timing(value, { toValue: 1, duration, easing, useNativeDriver: true });
