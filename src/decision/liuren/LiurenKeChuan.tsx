@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { easeOutBack14 } from '@/hall/easing';
 import { lockThunk, qingChime } from '@/hall/sounds';
 import { HALL_LIUREN, withAlpha } from '@/hall/themes';
 import { useTimers } from '@/hall/useTimers';
@@ -25,11 +26,8 @@ type Props = { chart: LiurenChart; onStage?: (stage: KeChuanStage) => void };
 const lr = tokens.liuren;
 const LESSONS = 4;
 const TRANSMISSIONS = 3;
-// Each piece lands a little past its place and settles back.
-const settle = Easing.out(Easing.back(1.4));
-
 const rise = (value: Animated.Value, duration: number) =>
-  Animated.timing(value, { toValue: 1, duration, easing: settle, useNativeDriver: true });
+  Animated.timing(value, { toValue: 1, duration, easing: easeOutBack14, useNativeDriver: true });
 
 const clamped = (value: Animated.Value) => value.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
 
