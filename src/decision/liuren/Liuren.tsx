@@ -8,18 +8,14 @@ import { Fade } from '@/hall/Fade';
 import { FollowUp } from '@/hall/FollowUp';
 import { HallFrame } from '@/hall/HallFrame';
 import { HallIntro } from '@/hall/HallIntro';
-import { HallLoader } from '@/hall/HallLoader';
-import { HallNotice } from '@/hall/HallNotice';
 import { HallPlaque } from '@/hall/HallPlaque';
-import { HallSeal } from '@/hall/HallSeal';
 import { nextShichen } from '@/hall/nextShichen';
 import { editQuestion, postedQuestion, routeQuestion } from '@/hall/question';
-import { ReadingText } from '@/hall/ReadingText';
-import { readingViewOf } from '@/hall/readingView';
+import { ReadingSection } from '@/hall/ReadingSection';
 import { RetrospectTail } from '@/hall/RetrospectTail';
+import type { SectionHeadLook } from '@/hall/SectionHead';
 import { HALL_LIUREN } from '@/hall/themes';
 import { t } from '@/shell/copy';
-import { noticeText } from '@/services/http';
 import { loadMyChart } from '@/services/stores';
 import { tokens } from '@/shell/tokens';
 import type { LiurenChart, MyChart } from '@/services/types';
@@ -31,6 +27,7 @@ import { useLiurenRite } from './useLiurenRite';
 
 const lr = tokens.liuren;
 const hall = HALL_LIUREN;
+const HEAD: SectionHeadLook = { mark: 18, gap: 10, top: 30, bottom: 14 };
 
 /** The liuren hall: a question, a flick of the heaven plate, the lesson it lays out and its reading. */
 export function Liuren() {
@@ -117,20 +114,14 @@ export function Liuren() {
                 <InfoBar chart={cast.chart} />
               </Fade>
               <Fade delay={180}>
-                <View style={styles.section}>
-                  <View style={styles.head}>
-                    <HallSeal hall={hall} />
-                    <Text style={styles.headTitle}>{t.liurenReadingTitle}</Text>
-                    <View style={styles.headRule} />
-                  </View>
-                  {reading.loading ? <HallLoader hall={hall} /> : null}
-                  {readingViewOf(reading.reading) === 'text' && reading.reading ? (
-                    <ReadingText text={reading.reading.text} verdict={reading.reading.verdict} color={hall.text} />
-                  ) : null}
-                  {reading.failure && !reading.loading && !reading.reading ? (
-                    <HallNotice hall={hall} text={noticeText(true)} onRetry={rite.retryReading} />
-                  ) : null}
-                </View>
+                <ReadingSection
+                  hall={hall}
+                  title={t.liurenReadingTitle}
+                  head={HEAD}
+                  reading={reading}
+                  castId={cast.liurenId}
+                  textColor={hall.text}
+                />
                 <RetrospectTail castType="liuren" castId={cast.liurenId} />
                 <CraftMark art="liuren" hall={hall} />
                 <FollowUp key={cast.liurenId} contextType="liuren" contextId={cast.liurenId} hall={hall} />
@@ -241,10 +232,6 @@ const styles = StyleSheet.create({
   infoForm: { fontFamily: serif, fontSize: 14, fontWeight: '700', letterSpacing: 1, textAlign: 'center', color: hall.text },
   infoFacts: { fontFamily: serif, fontSize: 12.5, lineHeight: 20, letterSpacing: 0.5, textAlign: 'center', color: lr.mist },
   infoValue: { fontWeight: '700', color: lr.cinnabar },
-  section: { marginTop: 30 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
-  headTitle: { fontFamily: serif, fontSize: 15, letterSpacing: 4, color: lr.moonHi },
-  headRule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: hall.rule },
   recast: { marginTop: 30, alignSelf: 'center', paddingVertical: 6 },
   recastText: { fontFamily: serif, fontSize: 14, letterSpacing: 4, color: lr.moon },
 });

@@ -98,10 +98,6 @@ export function useLiurenRite(inputs: CastInputs) {
     setDialKey((key) => key + 1);
   }, [reset]);
 
-  const retryReading = useCallback(() => {
-    if (cast) load(cast.liurenId);
-  }, [cast, load]);
-
   return {
     phase,
     stage,
@@ -116,6 +112,5 @@ export function useLiurenRite(inputs: CastInputs) {
     onAligned,
     onStage,
     recast,
-    retryReading,
   };
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { masterTitle } from '@/hall/asker';
@@ -10,14 +10,12 @@ import { COLUMN_MARGIN } from '@/hall/column';
 import { HallFrame } from '@/hall/HallFrame';
 import { HallIntro } from '@/hall/HallIntro';
 import { HallLoader } from '@/hall/HallLoader';
-import { HallNotice } from '@/hall/HallNotice';
 import { HallPlaque } from '@/hall/HallPlaque';
-import { HallSeal } from '@/hall/HallSeal';
 import { nextShichen } from '@/hall/nextShichen';
 import { editQuestion, postedQuestion, routeQuestion } from '@/hall/question';
-import { ReadingText } from '@/hall/ReadingText';
-import { readingViewOf } from '@/hall/readingView';
+import { ReadingSection } from '@/hall/ReadingSection';
 import { RetrospectTail } from '@/hall/RetrospectTail';
+import { SectionHead, type SectionHeadLook } from '@/hall/SectionHead';
 import { HALL_QIMEN, withAlpha } from '@/hall/themes';
 import { t } from '@/shell/copy';
 import { noticeText } from '@/services/http';
@@ -39,6 +37,7 @@ const hall = HALL_QIMEN;
 /** The board before the column is laid out, and its largest size after. */
 const FIRST_BOARD = 340;
 const MAX_BOARD = 400;
+const HEAD: SectionHeadLook = { mark: 12, gap: 10, top: 30, bottom: 14 };
 
 const STAGE_CAPTION: Readonly<Record<BoardStage, string>> = {
   palaces: t.qimenRevealPalaces,
@@ -205,8 +204,15 @@ function Revealed({ chart, castId, boardSize, state, onRecast }: RevealedProps) 
           <Fade delay={180}>
             <Patterns chart={chart} />
             {chart.plain ? <Text style={styles.plain}>{chart.plain}</Text> : null}
-            <SectionHead title={t.qimenReadingTitle} />
-            <ReadingSection castId={castId} state={state} />
+            <ReadingSection
+              hall={hall}
+              title={t.qimenReadingTitle}
+              head={HEAD}
+              reading={state.reading}
+              castId={castId}
+              loaderSpace={18}
+              textColor={hall.text}
+            />
             <RetrospectTail castType="qimen" castId={castId} />
             <CraftMark art="qimen" hall={hall} />
             <FollowUp key={castId} contextType="qimen" contextId={castId} hall={hall} />
@@ -243,21 +249,11 @@ function InfoBar({ chart }: { chart: QimenChart }) {
   );
 }
 
-function SectionHead({ title }: { title: string }) {
-  return (
-    <View style={styles.sectionHead}>
-      <HallSeal hall={hall} size={12} />
-      <Text style={styles.sectionTitle}>{title}</Text>
-      <View style={styles.sectionRule} />
-    </View>
-  );
-}
-
 function Patterns({ chart }: { chart: QimenChart }) {
   const chips = patternChips(chart);
   return (
     <>
-      <SectionHead title={t.qimenPatternTitle} />
+      <SectionHead hall={hall} title={t.qimenPatternTitle} look={HEAD} />
       {chips.length === 0 ? (
         <Text style={styles.noPattern}>{t.qimenNoPattern}</Text>
       ) : (
@@ -278,24 +274,6 @@ function Patterns({ chart }: { chart: QimenChart }) {
       )}
     </>
   );
-}
-
-function ReadingSection({ castId, state }: { castId: string; state: ReturnType<typeof useQimenHall> }): ReactNode {
-  const { reading, readingLoading, readingFailed } = state;
-  if (readingLoading) {
-    return (
-      <View style={{ paddingVertical: 18 }}>
-        <HallLoader hall={hall} />
-      </View>
-    );
-  }
-  if (reading && readingViewOf(reading) === 'text') {
-    return <ReadingText text={reading.text} verdict={reading.verdict} color={hall.text} />;
-  }
-  if (readingFailed && !reading && castId) {
-    return <HallNotice hall={hall} text={noticeText(readingFailed)} onRetry={state.retryReading} />;
-  }
-  return null;
 }
 
 const styles = StyleSheet.create({
@@ -361,9 +339,6 @@ const styles = StyleSheet.create({
   juLine: { fontFamily: tokens.serif, fontSize: 16, letterSpacing: 2, fontWeight: '700', color: q.emberHi, textAlign: 'center' },
   pillars: { marginTop: 6, fontFamily: tokens.serif, fontSize: 13, letterSpacing: 1, color: hall.text, textAlign: 'center' },
   palaceLine: { fontFamily: tokens.serif, fontSize: 13.5, letterSpacing: 1, color: hall.text, textAlign: 'center' },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 30, marginBottom: 14 },
-  sectionTitle: { fontFamily: tokens.serif, fontSize: 15, letterSpacing: 4, color: q.emberHi },
-  sectionRule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: q.rule },
   noPattern: { fontFamily: tokens.serif, fontSize: 13, letterSpacing: 2, color: q.mist, textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderWidth: 1, borderRadius: 3, paddingVertical: 4, paddingHorizontal: 9 },

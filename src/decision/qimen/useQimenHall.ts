@@ -95,10 +95,6 @@ export function useQimenHall() {
     [setPhase],
   );
 
-  const retryReading = useCallback(() => {
-    if (castId) reading.load(castId);
-  }, [castId, reading.load]);
-
   const recast = useCallback(
     (resetToken: () => void) => {
       setChart(null);
@@ -123,13 +119,10 @@ export function useQimenHall() {
     stage,
     savedChart,
     chartRead,
-    reading: reading.reading,
-    readingLoading: reading.loading,
-    readingFailed: reading.failure != null,
+    reading,
     cast,
     stepsDone,
     boardStage,
-    retryReading,
     recast,
   };
 }

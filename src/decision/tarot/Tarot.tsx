@@ -8,12 +8,11 @@ import { COLUMN_MARGIN } from '@/hall/column';
 import { HallFrame } from '@/hall/HallFrame';
 import { HallIntro } from '@/hall/HallIntro';
 import { HallLoader } from '@/hall/HallLoader';
-import { HallNotice } from '@/hall/HallNotice';
 import { PressScale } from '@/hall/PressScale';
 import { routeQuestion } from '@/hall/question';
-import { ReadingText } from '@/hall/ReadingText';
-import { readingViewOf } from '@/hall/readingView';
+import { ReadingSection } from '@/hall/ReadingSection';
 import { RetrospectTail } from '@/hall/RetrospectTail';
+import type { SectionHeadLook } from '@/hall/SectionHead';
 import { HALL_TAROT, withAlpha } from '@/hall/themes';
 import { t } from '@/shell/copy';
 import { noticeText } from '@/services/http';
@@ -119,7 +118,6 @@ function SpreadButton({ spread, drawing, onPress }: { spread: TarotSpreadRow; dr
 
 function DrawView({ draw, cast, ritualWidth }: { draw: Draw; cast: TarotCast; ritualWidth: number }) {
   const { tarotId } = cast;
-  const { reading, loading, failure } = draw.reading;
   return (
     <View style={{ marginTop: 22 }}>
       {draw.shownQuestion !== '' ? (
@@ -133,18 +131,15 @@ function DrawView({ draw, cast, ritualWidth }: { draw: Draw; cast: TarotCast; ri
       ) : null}
       {draw.allRevealed ? (
         <RevealPanel>
-          <View style={styles.readingHead}>
-            <View style={styles.diamond} />
-            <Text style={styles.readingTitle}>{t.tarotReadingTitle}</Text>
-            <View style={styles.headRule} />
-          </View>
-          {loading ? <HallLoader hall={hall} /> : null}
-          {readingViewOf(reading) === 'text' && reading ? (
-            <ReadingText text={reading.text} verdict={reading.verdict} color={tarot.reading} />
-          ) : null}
-          {failure !== null && !loading && !reading ? (
-            <HallNotice hall={hall} text={noticeText(failure)} onRetry={draw.retryReading} />
-          ) : null}
+          <ReadingSection
+            hall={hall}
+            title={t.tarotReadingTitle}
+            head={READING_HEAD}
+            reading={draw.reading}
+            castId={tarotId}
+            textColor={tarot.reading}
+            namesFailure
+          />
           <RetrospectTail key={'retro-' + tarotId} castType="tarot" castId={tarotId} />
           <CraftMark art="tarot" hall={hall} />
           <View style={{ marginTop: 26 }}>
@@ -226,9 +221,15 @@ const styles = StyleSheet.create({
   spreadSub: { fontFamily: tokens.serif, fontSize: 12, letterSpacing: 1.5, color: tarot.mist },
   drawCards: { fontFamily: tokens.serif, fontSize: 13, letterSpacing: 2, color: tarot.amber },
   asking: { fontFamily: tokens.serif, fontSize: 14, letterSpacing: 1.5, lineHeight: 24, color: tarot.violetHi, textAlign: 'center' },
-  readingHead: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 30, marginBottom: 18 },
   diamond: { width: 14, height: 14, backgroundColor: tarot.amber, transform: [{ rotate: '45deg' }], marginHorizontal: 3 },
-  readingTitle: { fontFamily: tokens.serif, fontSize: 17, fontWeight: '700', letterSpacing: 4, color: tarot.amberHi },
-  headRule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: hall.rule },
   redraw: { fontFamily: tokens.serif, fontSize: 15, letterSpacing: 6, color: tarot.amber },
 });
+
+// The reading's head bears an amber diamond of its own in place of the hall's seal.
+const READING_HEAD: SectionHeadLook = {
+  mark: <View style={styles.diamond} />,
+  gap: 12,
+  top: 30,
+  bottom: 18,
+  title: { fontSize: 17, fontWeight: '700', color: tarot.amberHi },
+};

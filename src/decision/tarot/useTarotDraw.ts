@@ -89,9 +89,6 @@ export function useTarotDraw(initialQuestion: string) {
   }, [reset]);
 
   const revealAll = useCallback(() => setAllRevealed(true), []);
-  const retryReading = useCallback(() => {
-    if (cast) load(cast.tarotId);
-  }, [cast, load]);
 
   // the backend's record of the question, else the one sent
   const shownQuestion = cast ? (cast.draw.question ?? asked) : '';
@@ -110,6 +107,5 @@ export function useTarotDraw(initialQuestion: string) {
     draw,
     redraw,
     revealAll,
-    retryReading,
   };
 }
