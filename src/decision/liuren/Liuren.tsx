@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { zhanzheOf, masterTitle } from '@/hall/asker';
+import { useLocalSearchParams } from 'expo-router';
+import { zhanzheOf } from '@/hall/asker';
+import { AskerLine, type AskerLook } from '@/hall/AskerLine';
 import { CraftMark } from '@/hall/CraftMark';
 import { DivineSteps } from '@/hall/DivineSteps';
 import { Fade } from '@/hall/Fade';
@@ -15,10 +16,10 @@ import { ReadingSection } from '@/hall/ReadingSection';
 import { RetrospectTail } from '@/hall/RetrospectTail';
 import type { SectionHeadLook } from '@/hall/SectionHead';
 import { HALL_LIUREN } from '@/hall/themes';
+import { useAskerChart } from '@/hall/useAskerChart';
 import { t } from '@/shell/copy';
-import { loadMyChart } from '@/services/stores';
 import { tokens } from '@/shell/tokens';
-import type { LiurenChart, MyChart } from '@/services/types';
+import type { LiurenChart } from '@/services/types';
 import { LiurenBg } from './LiurenBg';
 import { LiurenDial } from './LiurenDial';
 import { LiurenKeChuan } from './LiurenKeChuan';
@@ -31,12 +32,10 @@ const HEAD: SectionHeadLook = { mark: 18, gap: 10, top: 30, bottom: 14 };
 
 /** The liuren hall: a question, a flick of the heaven plate, the lesson it lays out and its reading. */
 export function Liuren() {
-  const router = useRouter();
   const params = useLocalSearchParams<{ q?: string | string[] }>();
   const [brought] = useState(() => routeQuestion(params.q));
   const [question, setQuestion] = useState(brought.text);
-  // The saved chart, once read: undefined until then, null when none is saved.
-  const [saved, setSaved] = useState<MyChart | null | undefined>(undefined);
+  const saved = useAskerChart();
   const [column, setColumn] = useState(0);
   const [hold, setHold] = useState(false);
 
@@ -45,16 +44,6 @@ export function Liuren() {
   now.current = { question, saved };
   const rite = useLiurenRite(() => ({ question: postedQuestion(now.current.question), zhanzhe: zhanzheOf(now.current.saved) }));
   const { phase, cast, reading } = rite;
-
-  useEffect(() => {
-    let current = true;
-    loadMyChart()
-      .then((chart) => current && setSaved(chart))
-      .catch(() => current && setSaved(null));
-    return () => {
-      current = false;
-    };
-  }, []);
 
   const chart = cast?.chart ?? null;
   const asked = postedQuestion(question);
@@ -70,7 +59,7 @@ export function Liuren() {
 
           {phase === 'idle' ? (
             <>
-              <AskerLine saved={saved} onLure={() => router.push('/bazi')} />
+              <AskerLine saved={saved} look={ASKER} />
               <TextInput
                 value={question}
                 onChangeText={(next) => setQuestion((current) => editQuestion(current, next))}
@@ -142,18 +131,6 @@ export function Liuren() {
 function Steps({ chart }: { chart: LiurenChart }) {
   const steps = useMemo(() => liurenSteps(chart), [chart]);
   return <DivineSteps steps={steps} hall={hall} />;
-}
-
-function AskerLine({ saved, onLure }: { saved: MyChart | null | undefined; onLure: () => void }) {
-  if (saved === undefined) return null;
-  const title = masterTitle(saved);
-  if (title) return <Text style={styles.askerLine}>{t.zhanzheAsk(title)}</Text>;
-  if (saved) return null;
-  return (
-    <Pressable accessibilityRole="link" onPress={onLure} hitSlop={8} style={styles.lure}>
-      <Text style={styles.lureText}>{t.zhanzheLure}</Text>
-    </Pressable>
-  );
 }
 
 /** The notice of a cast repeated within its double hour, naming the hour that comes next. */
@@ -235,3 +212,5 @@ const styles = StyleSheet.create({
   recast: { marginTop: 30, alignSelf: 'center', paddingVertical: 6 },
   recastText: { fontFamily: serif, fontSize: 14, letterSpacing: 4, color: lr.moon },
 });
+
+const ASKER: AskerLook = { line: styles.askerLine, lureBox: styles.lure, lure: styles.lureText };

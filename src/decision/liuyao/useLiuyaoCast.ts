@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { editQuestion } from '@/hall/question';
 import { primeRitualFx } from '@/hall/sounds';
 import { readingFetcher } from '@/hall/readingFetcher';
+import { useAskerChart } from '@/hall/useAskerChart';
 import { useCastReading } from '@/hall/useCastReading';
 import { getLiuyaoReading, postLiuyao } from '@/services/api';
-import { loadMyChart } from '@/services/stores';
 import { track } from '@/services/telemetry';
-import type { LiuyaoCast, MyChart } from '@/services/types';
+import type { LiuyaoCast } from '@/services/types';
 import { castRequestOf } from './liuyaoView';
 
 export type LiuyaoPhase = 'cast' | 'weigh' | 'done';
@@ -20,7 +20,7 @@ const fetchReading = readingFetcher(getLiuyaoReading, '[liuyao reading]');
 export function useLiuyaoCast(initialQuestion: string) {
   const [phase, setPhase] = useState<LiuyaoPhase>('cast');
   const [question, setQuestion] = useState(initialQuestion);
-  const [myChart, setMyChart] = useState<MyChart | null>(null);
+  const myChart = useAskerChart();
   const [casting, setCasting] = useState(false);
   const [castFailed, setCastFailed] = useState(false);
   const [generation, setGeneration] = useState(0);
@@ -38,14 +38,7 @@ export function useLiuyaoCast(initialQuestion: string) {
 
   useEffect(() => {
     current.current.mounted = true;
-    let alive = true;
-    loadMyChart()
-      .then((chart) => {
-        if (alive) setMyChart(chart);
-      })
-      .catch(() => {});
     return () => {
-      alive = false;
       current.current.mounted = false;
     };
   }, []);

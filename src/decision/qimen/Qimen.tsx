@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { masterTitle } from '@/hall/asker';
+import { useLocalSearchParams } from 'expo-router';
+import { AskerLine, type AskerLook } from '@/hall/AskerLine';
 import { CraftMark } from '@/hall/CraftMark';
 import { DivineSteps } from '@/hall/DivineSteps';
 import { Fade } from '@/hall/Fade';
@@ -20,7 +20,7 @@ import { HALL_QIMEN, withAlpha } from '@/hall/themes';
 import { t } from '@/shell/copy';
 import { noticeText } from '@/services/http';
 import { tokens } from '@/shell/tokens';
-import type { MyChart, QimenChart } from '@/services/types';
+import type { QimenChart } from '@/services/types';
 import type { BoardStage } from './boardTimeline';
 import { GhostGrid } from './GhostGrid';
 import { measureBox } from './measureBox';
@@ -98,7 +98,7 @@ export function Qimen() {
           ) : (
             <>
               <Text style={styles.hint}>{state.castFailed ? noticeText(state.castFailed) : t.qimenHint}</Text>
-              <AskerLine chartRead={state.chartRead} saved={state.savedChart} />
+              <AskerLine saved={state.savedChart} look={ASKER} />
               <TextInput
                 value={question}
                 onChangeText={onChangeQuestion}
@@ -134,21 +134,6 @@ export function Qimen() {
       </HallFrame>
     </QimenBg>
   );
-}
-
-/** "甲木命主，问何事" with a saved chart, the link to the birth form without one, nothing before the read. */
-function AskerLine({ chartRead, saved }: { chartRead: boolean; saved: MyChart | null }) {
-  const router = useRouter();
-  if (!chartRead) return null;
-  if (!saved) {
-    return (
-      <Pressable accessibilityRole="link" hitSlop={8} onPress={() => router.push('/bazi')} style={styles.lure}>
-        <Text style={[styles.asker, { color: q.mist, textDecorationLine: 'underline' }]}>{t.zhanzheLure}</Text>
-      </Pressable>
-    );
-  }
-  const title = masterTitle(saved);
-  return title ? <Text style={[styles.asker, styles.lure]}>{t.zhanzheAsk(title)}</Text> : null;
 }
 
 type RevealedProps = {
@@ -347,3 +332,9 @@ const styles = StyleSheet.create({
   recast: { alignSelf: 'center', marginTop: 30 },
   recastText: { fontFamily: tokens.serif, fontSize: 14, letterSpacing: 3, color: q.ember },
 });
+
+const ASKER: AskerLook = {
+  line: [styles.asker, styles.lure],
+  lureBox: styles.lure,
+  lure: [styles.asker, { color: q.mist, textDecorationLine: 'underline' }],
+};

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { zhanzheOf } from '@/hall/asker';
 import { qingChime } from '@/hall/sounds';
 import { readingFetcher } from '@/hall/readingFetcher';
+import { useAskerChart } from '@/hall/useAskerChart';
 import { useCastReading } from '@/hall/useCastReading';
 import { getQimenReading, postQimen } from '@/services/api';
-import { loadMyChart } from '@/services/stores';
 import { track } from '@/services/telemetry';
-import type { MyChart, QimenChart } from '@/services/types';
+import type { QimenChart } from '@/services/types';
 import type { BoardStage } from './boardTimeline';
 import type { QimenPhase } from './phase';
 
@@ -25,9 +25,10 @@ export function useQimenHall() {
   const [repeat, setRepeat] = useState(false);
   const [castFailed, setCastFailed] = useState(false);
   const [stage, setStage] = useState<BoardStage>('palaces');
-  const [savedChart, setSavedChart] = useState<MyChart | null>(null);
-  const [chartRead, setChartRead] = useState(false);
-  const savedRef = useRef<MyChart | null>(null);
+  const savedChart = useAskerChart();
+  // the cast is posted from a gesture made once for the screen's life
+  const savedRef = useRef(savedChart);
+  savedRef.current = savedChart;
   const mounted = useRef(true);
   const reading = useCastReading(fetchReading);
 
@@ -38,15 +39,6 @@ export function useQimenHall() {
 
   useEffect(() => {
     mounted.current = true;
-    // an unreadable saved chart counts as none
-    loadMyChart()
-      .catch(() => null)
-      .then((saved) => {
-        if (!mounted.current) return;
-        savedRef.current = saved;
-        setSavedChart(saved);
-        setChartRead(true);
-      });
     return () => {
       mounted.current = false;
     };
@@ -118,7 +110,6 @@ export function useQimenHall() {
     castFailed,
     stage,
     savedChart,
-    chartRead,
     reading,
     cast,
     stepsDone,

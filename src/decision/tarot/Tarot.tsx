@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { masterTitle } from '@/hall/asker';
+import { useLocalSearchParams } from 'expo-router';
+import { AskerLine, type AskerLook } from '@/hall/AskerLine';
 import { CraftMark } from '@/hall/CraftMark';
 import { FollowUp } from '@/hall/FollowUp';
 import { COLUMN_MARGIN } from '@/hall/column';
@@ -17,7 +17,7 @@ import { HALL_TAROT, withAlpha } from '@/hall/themes';
 import { t } from '@/shell/copy';
 import { noticeText } from '@/services/http';
 import { tokens } from '@/shell/tokens';
-import type { MyChart, TarotCast } from '@/services/types';
+import type { TarotCast } from '@/services/types';
 import { RevealPanel } from './RevealPanel';
 import { SignificatorCard } from './SignificatorCard';
 import { TAROT_SPREADS, type TarotSpreadRow } from './spreads';
@@ -68,7 +68,7 @@ function DrawForm({ draw }: { draw: Draw }) {
       <Text testID="tarot-hint" style={styles.hint}>
         {draw.failure ? noticeText(draw.failure) : t.tarotHint}
       </Text>
-      <AskerLine chart={draw.chart} chartRead={draw.chartRead} />
+      <AskerLine saved={draw.chart} look={ASKER} />
       <TextInput
         value={draw.question}
         onChangeText={draw.setQuestion}
@@ -84,20 +84,6 @@ function DrawForm({ draw }: { draw: Draw }) {
       </View>
     </View>
   );
-}
-
-function AskerLine({ chart, chartRead }: { chart: MyChart | null; chartRead: boolean }) {
-  const router = useRouter();
-  if (!chartRead) return null;
-  if (!chart) {
-    return (
-      <Pressable accessibilityRole="link" hitSlop={8} onPress={() => router.push('/bazi')} style={{ alignSelf: 'center' }}>
-        <Text style={styles.lure}>{t.zhanzheLure}</Text>
-      </Pressable>
-    );
-  }
-  const title = masterTitle(chart);
-  return title ? <Text style={styles.asker}>{t.zhanzheAsk(title)}</Text> : null;
 }
 
 function SpreadButton({ spread, drawing, onPress }: { spread: TarotSpreadRow; drawing: boolean; onPress: () => void }) {
@@ -224,6 +210,8 @@ const styles = StyleSheet.create({
   diamond: { width: 14, height: 14, backgroundColor: tarot.amber, transform: [{ rotate: '45deg' }], marginHorizontal: 3 },
   redraw: { fontFamily: tokens.serif, fontSize: 15, letterSpacing: 6, color: tarot.amber },
 });
+
+const ASKER: AskerLook = { line: styles.asker, lureBox: { alignSelf: 'center' }, lure: styles.lure };
 
 // The reading's head bears an amber diamond of its own in place of the hall's seal.
 const READING_HEAD: SectionHeadLook = {
