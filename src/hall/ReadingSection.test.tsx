@@ -5,14 +5,14 @@ import { HallLoader } from './HallLoader';
 import { ReadingSection } from './ReadingSection';
 import { HALL_QIMEN } from './themes';
 
-const HEAD = { mark: 12, gap: 10, top: 30, bottom: 14 };
+const LOOK = { title: '解 读', head: { mark: 12, gap: 10, top: 30, bottom: 14 } };
 const readingOf = (text: string): Reading => ({ text, sections: [] });
 const RATE_LINE = '叩问太密，天机需歇 · 约 5 分钟后再来';
 
 function show(state: { reading?: Reading | null; loading?: boolean; failure?: unknown }, more: { namesFailure?: boolean } = {}) {
   const load = jest.fn();
   const reading = { reading: null, loading: false, failure: null, ...state, load };
-  render(<ReadingSection hall={HALL_QIMEN} title="解 读" head={HEAD} reading={reading} castId="c1" {...more} />);
+  render(<ReadingSection hall={HALL_QIMEN} look={LOOK} reading={reading} castId="c1" {...more} />);
   return load;
 }
 

@@ -9,17 +9,22 @@ import { SectionHead, type SectionHeadLook } from './SectionHead';
 import type { HallTheme } from './themes';
 import type { CastReading } from './useCastReading';
 
-type Props = {
-  hall: HallTheme;
+/** How a hall sets its reading section. */
+export type ReadingSectionLook = {
   title: string;
   head: SectionHeadLook;
-  /** The cast guard's state of the reading of `castId`. */
-  reading: Pick<CastReading<Reading>, 'reading' | 'loading' | 'failure' | 'load'>;
-  castId: string;
   /** Room above and below the loader, beyond its own. */
   loaderSpace?: number;
   /** The reading's colour; ReadingText's own when absent. */
   textColor?: string;
+};
+
+type Props = {
+  hall: HallTheme;
+  look: ReadingSectionLook;
+  /** The cast guard's state of the reading of `castId`. */
+  reading: Pick<CastReading<Reading>, 'reading' | 'loading' | 'failure' | 'load'>;
+  castId: string;
   /** The notice names the failure (a rate limit's wait); without it the hall keeps a bare flag and shows the generic line. */
   namesFailure?: boolean;
 };
@@ -28,12 +33,13 @@ type Props = {
  * A question hall's reading: its head, the loader while it is fetched, the text once it has
  * one, and the notice with a retry when the fetch failed and nothing is loading or held.
  */
-export function ReadingSection({ hall, title, head, reading, castId, loaderSpace, textColor, namesFailure = false }: Props) {
+export function ReadingSection({ hall, look, reading, castId, namesFailure = false }: Props) {
+  const { loaderSpace, textColor } = look;
   const loader = <HallLoader hall={hall} />;
   const failed = reading.failure != null && !reading.loading && !reading.reading;
   return (
     <>
-      <SectionHead hall={hall} title={title} look={head} />
+      <SectionHead hall={hall} title={look.title} look={look.head} />
       {reading.loading ? (
         loaderSpace === undefined ? (
           loader

@@ -12,9 +12,8 @@ import { HallIntro } from '@/hall/HallIntro';
 import { HallPlaque } from '@/hall/HallPlaque';
 import { nextShichen } from '@/hall/nextShichen';
 import { editQuestion, postedQuestion, routeQuestion } from '@/hall/question';
-import { ReadingSection } from '@/hall/ReadingSection';
+import { ReadingSection, type ReadingSectionLook } from '@/hall/ReadingSection';
 import { RetrospectTail } from '@/hall/RetrospectTail';
-import type { SectionHeadLook } from '@/hall/SectionHead';
 import { HALL_LIUREN } from '@/hall/themes';
 import { useAskerChart } from '@/hall/useAskerChart';
 import { t } from '@/shell/copy';
@@ -28,7 +27,11 @@ import { useLiurenRite } from './useLiurenRite';
 
 const lr = tokens.liuren;
 const hall = HALL_LIUREN;
-const HEAD: SectionHeadLook = { mark: 18, gap: 10, top: 30, bottom: 14 };
+const READING: ReadingSectionLook = {
+  title: t.liurenReadingTitle,
+  head: { mark: 18, gap: 10, top: 30, bottom: 14 },
+  textColor: hall.text,
+};
 
 /** The liuren hall: a question, a flick of the heaven plate, the lesson it lays out and its reading. */
 export function Liuren() {
@@ -103,14 +106,7 @@ export function Liuren() {
                 <InfoBar chart={cast.chart} />
               </Fade>
               <Fade delay={180}>
-                <ReadingSection
-                  hall={hall}
-                  title={t.liurenReadingTitle}
-                  head={HEAD}
-                  reading={reading}
-                  castId={cast.liurenId}
-                  textColor={hall.text}
-                />
+                <ReadingSection hall={hall} look={READING} reading={reading} castId={cast.liurenId} />
                 <RetrospectTail castType="liuren" castId={cast.liurenId} />
                 <CraftMark art="liuren" hall={hall} />
                 <FollowUp key={cast.liurenId} contextType="liuren" contextId={cast.liurenId} hall={hall} />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CraftMark } from '@/hall/CraftMark';
 import { FollowUp } from '@/hall/FollowUp';
-import { ReadingSection } from '@/hall/ReadingSection';
+import { ReadingSection, type ReadingSectionLook } from '@/hall/ReadingSection';
 import { RetrospectTail } from '@/hall/RetrospectTail';
 import { SectionHead, type SectionHeadLook } from '@/hall/SectionHead';
 import { HALL_LIUYAO } from '@/hall/themes';
@@ -19,6 +19,7 @@ const L = tokens.liuyao;
 type Props = { cast: LiuyaoCast; reading: CastReading<Reading>; onRecast: () => void };
 
 const HEAD: SectionHeadLook = { mark: 14, gap: 10, top: 34, bottom: 16 };
+const READING: ReadingSectionLook = { title: t.liuyaoReadingTitle, head: HEAD, loaderSpace: 20 };
 
 function Verse({ text }: { text: string }) {
   if (!text) return null;
@@ -93,14 +94,7 @@ export function LiuyaoResult({ cast, reading, onRecast }: Props) {
       {chart.useGod ? <Text style={styles.useGod}>{'用神 · ' + chart.useGod.basis}</Text> : null}
       <Text style={styles.gloss}>{t.liuyaoGloss}</Text>
 
-      <ReadingSection
-        hall={HALL_LIUYAO}
-        title={t.liuyaoReadingTitle}
-        head={HEAD}
-        reading={reading}
-        castId={liuyaoId}
-        loaderSpace={20}
-      />
+      <ReadingSection hall={HALL_LIUYAO} look={READING} reading={reading} castId={liuyaoId} />
 
       <RetrospectTail castType="liuyao" castId={liuyaoId} />
       <CraftMark art="liuyao" hall={HALL_LIUYAO} />

@@ -13,7 +13,7 @@ import { HallLoader } from '@/hall/HallLoader';
 import { HallPlaque } from '@/hall/HallPlaque';
 import { nextShichen } from '@/hall/nextShichen';
 import { editQuestion, postedQuestion, routeQuestion } from '@/hall/question';
-import { ReadingSection } from '@/hall/ReadingSection';
+import { ReadingSection, type ReadingSectionLook } from '@/hall/ReadingSection';
 import { RetrospectTail } from '@/hall/RetrospectTail';
 import { SectionHead, type SectionHeadLook } from '@/hall/SectionHead';
 import { HALL_QIMEN, withAlpha } from '@/hall/themes';
@@ -38,6 +38,7 @@ const hall = HALL_QIMEN;
 const FIRST_BOARD = 340;
 const MAX_BOARD = 400;
 const HEAD: SectionHeadLook = { mark: 12, gap: 10, top: 30, bottom: 14 };
+const READING: ReadingSectionLook = { title: t.qimenReadingTitle, head: HEAD, loaderSpace: 18, textColor: hall.text };
 
 const STAGE_CAPTION: Readonly<Record<BoardStage, string>> = {
   palaces: t.qimenRevealPalaces,
@@ -189,15 +190,7 @@ function Revealed({ chart, castId, boardSize, state, onRecast }: RevealedProps) 
           <Fade delay={180}>
             <Patterns chart={chart} />
             {chart.plain ? <Text style={styles.plain}>{chart.plain}</Text> : null}
-            <ReadingSection
-              hall={hall}
-              title={t.qimenReadingTitle}
-              head={HEAD}
-              reading={state.reading}
-              castId={castId}
-              loaderSpace={18}
-              textColor={hall.text}
-            />
+            <ReadingSection hall={hall} look={READING} reading={state.reading} castId={castId} />
             <RetrospectTail castType="qimen" castId={castId} />
             <CraftMark art="qimen" hall={hall} />
             <FollowUp key={castId} contextType="qimen" contextId={castId} hall={hall} />

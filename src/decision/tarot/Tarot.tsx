@@ -10,9 +10,8 @@ import { HallIntro } from '@/hall/HallIntro';
 import { HallLoader } from '@/hall/HallLoader';
 import { PressScale } from '@/hall/PressScale';
 import { routeQuestion } from '@/hall/question';
-import { ReadingSection } from '@/hall/ReadingSection';
+import { ReadingSection, type ReadingSectionLook } from '@/hall/ReadingSection';
 import { RetrospectTail } from '@/hall/RetrospectTail';
-import type { SectionHeadLook } from '@/hall/SectionHead';
 import { HALL_TAROT, withAlpha } from '@/hall/themes';
 import { t } from '@/shell/copy';
 import { noticeText } from '@/services/http';
@@ -117,15 +116,7 @@ function DrawView({ draw, cast, ritualWidth }: { draw: Draw; cast: TarotCast; ri
       ) : null}
       {draw.allRevealed ? (
         <RevealPanel>
-          <ReadingSection
-            hall={hall}
-            title={t.tarotReadingTitle}
-            head={READING_HEAD}
-            reading={draw.reading}
-            castId={tarotId}
-            textColor={tarot.reading}
-            namesFailure
-          />
+          <ReadingSection hall={hall} look={READING} reading={draw.reading} castId={tarotId} namesFailure />
           <RetrospectTail key={'retro-' + tarotId} castType="tarot" castId={tarotId} />
           <CraftMark art="tarot" hall={hall} />
           <View style={{ marginTop: 26 }}>
@@ -213,11 +204,15 @@ const styles = StyleSheet.create({
 
 const ASKER: AskerLook = { line: styles.asker, lureBox: { alignSelf: 'center' }, lure: styles.lure };
 
-// The reading's head bears an amber diamond of its own in place of the hall's seal.
-const READING_HEAD: SectionHeadLook = {
-  mark: <View style={styles.diamond} />,
-  gap: 12,
-  top: 30,
-  bottom: 18,
-  title: { fontSize: 17, fontWeight: '700', color: tarot.amberHi },
+const READING: ReadingSectionLook = {
+  title: t.tarotReadingTitle,
+  head: {
+    // an amber diamond of its own in place of the hall's seal
+    mark: <View style={styles.diamond} />,
+    gap: 12,
+    top: 30,
+    bottom: 18,
+    title: { fontSize: 17, fontWeight: '700', color: tarot.amberHi },
+  },
+  textColor: tarot.reading,
 };
