@@ -11,3 +11,13 @@ export const easeOutBack2 = Easing.out(Easing.back(2));
 export const easeOutBack22 = Easing.out(Easing.back(2.2));
 /** The soft breathing of flames and lamps. */
 export const easeInOutSine = Easing.inOut(Easing.sin);
+
+// Landings that pass their place by the named overshoot and settle back.
+/** A liuren lesson or transmission settling under the plate. */
+export const easeOutBack14 = Easing.out(Easing.back(1.4));
+/** A qimen palace swelling past its size, an astro body landing on the wheel. */
+export const easeOutBack15 = Easing.out(Easing.back(1.5));
+/** The ziwei board's pieces landing. */
+export const easeOutBack16 = Easing.out(Easing.back(1.6));
+/** A tarot card's turn: it swings about 18° past flat and settles. */
+export const easeOutBack17 = Easing.out(Easing.back(1.7));

@@ -1,5 +1,6 @@
 import { createFxPlayer, quietInSilentMode, type FxPlayer } from '@/platform/audio';
-import { impact, vibrate } from '@/platform/haptics';
+import { impact } from '@/platform/haptics';
+import { shortVibrate } from './vibration';
 
 /** Each ritual sound with its samples, played in turn. */
 const SOUNDS = {
@@ -63,13 +64,7 @@ export function playFx(name: SoundName | (string & {}), volume = 1): void {
 
 /** One haptic tap: medium from strength 20 up, light below; a plain vibration where haptics fail. */
 export function tapHaptic(strength = 14): void {
-  const fallback = () => {
-    try {
-      vibrate(strength);
-    } catch {
-      // neither haptics nor vibration: no tap
-    }
-  };
+  const fallback = () => shortVibrate(strength);
   try {
     impact(strength >= 20 ? 'medium' : 'light').catch(fallback);
   } catch {

@@ -7,12 +7,15 @@ import type { QimenCast, QimenChart, QimenPalace } from '@/services/types';
 
 type Variant = 'default' | 'repeat' | 'jia' | 'plain';
 
-/** The fixture's cast answer for a posted body, in one of its variants. */
-export function fixtureCast(variant: Variant = 'default', body: Record<string, unknown> = {}): QimenCast {
+/** The fixture's cast answer for a posted body, in one of its variants, as the backend sends it. */
+export function fixtureAnswer(variant: Variant = 'default', body: Record<string, unknown> = {}) {
   const entry = endpoints.find((e: { method: string; path: string }) => e.method === 'POST' && e.path === '/qimen');
-  const answer = entry.variants[variant]({ params: {}, query: {}, body });
-  return decodeAnswer(QimenCastSchema, JSON.parse(JSON.stringify(answer)));
+  return JSON.parse(JSON.stringify(entry.variants[variant]({ params: {}, query: {}, body })));
 }
+
+/** The same answer, decoded as the app reads it. */
+export const fixtureCast = (variant: Variant = 'default', body: Record<string, unknown> = {}): QimenCast =>
+  decodeAnswer(QimenCastSchema, fixtureAnswer(variant, body));
 
 export const fixtureChart = (variant: Variant = 'default', body: Record<string, unknown> = {}): QimenChart =>
   fixtureCast(variant, body).chart;

@@ -1,28 +1,24 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { zhanzheOf, masterTitle } from '@/hall/asker';
+import { useLocalSearchParams } from 'expo-router';
+import { zhanzheOf } from '@/hall/asker';
+import { AskerLine, type AskerLook } from '@/hall/AskerLine';
 import { CraftMark } from '@/hall/CraftMark';
 import { DivineSteps } from '@/hall/DivineSteps';
 import { Fade } from '@/hall/Fade';
 import { FollowUp } from '@/hall/FollowUp';
 import { HallFrame } from '@/hall/HallFrame';
 import { HallIntro } from '@/hall/HallIntro';
-import { HallLoader } from '@/hall/HallLoader';
-import { HallNotice } from '@/hall/HallNotice';
 import { HallPlaque } from '@/hall/HallPlaque';
-import { HallSeal } from '@/hall/HallSeal';
 import { nextShichen } from '@/hall/nextShichen';
 import { editQuestion, postedQuestion, routeQuestion } from '@/hall/question';
-import { ReadingText } from '@/hall/ReadingText';
-import { readingViewOf } from '@/hall/readingView';
+import { ReadingSection, type ReadingSectionLook } from '@/hall/ReadingSection';
 import { RetrospectTail } from '@/hall/RetrospectTail';
 import { HALL_LIUREN } from '@/hall/themes';
+import { useAskerChart } from '@/hall/useAskerChart';
 import { t } from '@/shell/copy';
-import { noticeText } from '@/services/http';
-import { loadMyChart } from '@/services/stores';
 import { tokens } from '@/shell/tokens';
-import type { LiurenChart, MyChart } from '@/services/types';
+import type { LiurenChart } from '@/services/types';
 import { LiurenBg } from './LiurenBg';
 import { LiurenDial } from './LiurenDial';
 import { LiurenKeChuan } from './LiurenKeChuan';
@@ -31,15 +27,18 @@ import { useLiurenRite } from './useLiurenRite';
 
 const lr = tokens.liuren;
 const hall = HALL_LIUREN;
+const READING: ReadingSectionLook = {
+  title: t.liurenReadingTitle,
+  head: { mark: 18, gap: 10, top: 30, bottom: 14 },
+  textColor: hall.text,
+};
 
 /** The liuren hall: a question, a flick of the heaven plate, the lesson it lays out and its reading. */
 export function Liuren() {
-  const router = useRouter();
   const params = useLocalSearchParams<{ q?: string | string[] }>();
   const [brought] = useState(() => routeQuestion(params.q));
   const [question, setQuestion] = useState(brought.text);
-  // The saved chart, once read: undefined until then, null when none is saved.
-  const [saved, setSaved] = useState<MyChart | null | undefined>(undefined);
+  const saved = useAskerChart();
   const [column, setColumn] = useState(0);
   const [hold, setHold] = useState(false);
 
@@ -48,16 +47,6 @@ export function Liuren() {
   now.current = { question, saved };
   const rite = useLiurenRite(() => ({ question: postedQuestion(now.current.question), zhanzhe: zhanzheOf(now.current.saved) }));
   const { phase, cast, reading } = rite;
-
-  useEffect(() => {
-    let current = true;
-    loadMyChart()
-      .then((chart) => current && setSaved(chart))
-      .catch(() => current && setSaved(null));
-    return () => {
-      current = false;
-    };
-  }, []);
 
   const chart = cast?.chart ?? null;
   const asked = postedQuestion(question);
@@ -73,7 +62,7 @@ export function Liuren() {
 
           {phase === 'idle' ? (
             <>
-              <AskerLine saved={saved} onLure={() => router.push('/bazi')} />
+              <AskerLine saved={saved} look={ASKER} />
               <TextInput
                 value={question}
                 onChangeText={(next) => setQuestion((current) => editQuestion(current, next))}
@@ -117,20 +106,7 @@ export function Liuren() {
                 <InfoBar chart={cast.chart} />
               </Fade>
               <Fade delay={180}>
-                <View style={styles.section}>
-                  <View style={styles.head}>
-                    <HallSeal hall={hall} />
-                    <Text style={styles.headTitle}>{t.liurenReadingTitle}</Text>
-                    <View style={styles.headRule} />
-                  </View>
-                  {reading.loading ? <HallLoader hall={hall} /> : null}
-                  {readingViewOf(reading.reading) === 'text' && reading.reading ? (
-                    <ReadingText text={reading.reading.text} verdict={reading.reading.verdict} color={hall.text} />
-                  ) : null}
-                  {reading.failure && !reading.loading && !reading.reading ? (
-                    <HallNotice hall={hall} text={noticeText(true)} onRetry={rite.retryReading} />
-                  ) : null}
-                </View>
+                <ReadingSection hall={hall} look={READING} reading={reading} castId={cast.liurenId} />
                 <RetrospectTail castType="liuren" castId={cast.liurenId} />
                 <CraftMark art="liuren" hall={hall} />
                 <FollowUp key={cast.liurenId} contextType="liuren" contextId={cast.liurenId} hall={hall} />
@@ -151,18 +127,6 @@ export function Liuren() {
 function Steps({ chart }: { chart: LiurenChart }) {
   const steps = useMemo(() => liurenSteps(chart), [chart]);
   return <DivineSteps steps={steps} hall={hall} />;
-}
-
-function AskerLine({ saved, onLure }: { saved: MyChart | null | undefined; onLure: () => void }) {
-  if (saved === undefined) return null;
-  const title = masterTitle(saved);
-  if (title) return <Text style={styles.askerLine}>{t.zhanzheAsk(title)}</Text>;
-  if (saved) return null;
-  return (
-    <Pressable accessibilityRole="link" onPress={onLure} hitSlop={8} style={styles.lure}>
-      <Text style={styles.lureText}>{t.zhanzheLure}</Text>
-    </Pressable>
-  );
 }
 
 /** The notice of a cast repeated within its double hour, naming the hour that comes next. */
@@ -241,10 +205,8 @@ const styles = StyleSheet.create({
   infoForm: { fontFamily: serif, fontSize: 14, fontWeight: '700', letterSpacing: 1, textAlign: 'center', color: hall.text },
   infoFacts: { fontFamily: serif, fontSize: 12.5, lineHeight: 20, letterSpacing: 0.5, textAlign: 'center', color: lr.mist },
   infoValue: { fontWeight: '700', color: lr.cinnabar },
-  section: { marginTop: 30 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
-  headTitle: { fontFamily: serif, fontSize: 15, letterSpacing: 4, color: lr.moonHi },
-  headRule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: hall.rule },
   recast: { marginTop: 30, alignSelf: 'center', paddingVertical: 6 },
   recastText: { fontFamily: serif, fontSize: 14, letterSpacing: 4, color: lr.moon },
 });
+
+const ASKER: AskerLook = { line: styles.askerLine, lureBox: styles.lure, lure: styles.lureText };

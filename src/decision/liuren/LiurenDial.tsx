@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type GestureResponderEvent, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View, type GestureResponderEvent, type TextStyle } from 'react-native';
 import { easeOutCubic, easeOutQuad } from '@/hall/easing';
+import { glow } from '@/hall/glow';
 import { buzz, dialTick, primeRitualFx, qingChime } from '@/hall/sounds';
 import { withAlpha } from '@/hall/themes';
 import { useBreath } from '@/hall/useLoop';
@@ -65,7 +66,7 @@ export function LiurenDial(props: Props) {
   const aligned = useRef(false);
   const flickSpeed = useRef(0);
   const [laidOut, setLaidOut] = useState<LiurenChart | null>(null);
-  const glow = useBreath(2800);
+  const haloBreath = useBreath(2800);
   const flash = useRef(new Animated.Value(0)).current;
   const generals = useRef(new Animated.Value(0)).current;
   const { after } = useTimers();
@@ -175,7 +176,7 @@ export function LiurenDial(props: Props) {
       {marks.map((branch) => (
         <AskerMark key={branch} box={markBox(size, branch)} />
       ))}
-      <Animated.View style={[styles.layer, { opacity: glow.interpolate({ inputRange: [0, 1], outputRange: [0.4, 0.85] }) }]}>
+      <Animated.View style={[styles.layer, { opacity: haloBreath.interpolate({ inputRange: [0, 1], outputRange: [0.4, 0.85] }) }]}>
         <GlowHalo size={size} />
       </Animated.View>
       <DiskShadow size={size} />
@@ -258,11 +259,6 @@ function AskerMark({ box }: { box: MarkBox }) {
   );
 }
 
-const glowOf = (color: string, radius: number): ViewStyle =>
-  Platform.OS === 'android'
-    ? { boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: radius, color }] }
-    : { shadowColor: color, shadowOpacity: 0.9, shadowRadius: radius, shadowOffset: { width: 0, height: 0 } };
-
 const glyphGlow = (radius: number): TextStyle => ({
   textShadowColor: withAlpha(lr.cinnabar, 0.55),
   textShadowRadius: radius,
@@ -335,6 +331,6 @@ const styles = StyleSheet.create({
     borderWidth: 1.6,
     borderColor: lr.moonHi,
     backgroundColor: withAlpha(lr.moonHi, 0.05),
-    ...glowOf(lr.moonHi, 22),
+    ...glow(lr.moonHi, 22),
   },
 });

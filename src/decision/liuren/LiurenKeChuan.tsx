@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { easeOutBack14 } from '@/hall/easing';
 import { lockThunk, qingChime } from '@/hall/sounds';
 import { HALL_LIUREN, withAlpha } from '@/hall/themes';
 import { useTimers } from '@/hall/useTimers';
-import { vibrate } from '@/platform/haptics';
+import { shortVibrate } from '@/hall/vibration';
 import { t } from '@/shell/copy';
 import { tokens } from '@/shell/tokens';
 import type { LiurenChart, LiurenLesson, LiurenTransmission } from '@/services/types';
@@ -25,19 +26,8 @@ type Props = { chart: LiurenChart; onStage?: (stage: KeChuanStage) => void };
 const lr = tokens.liuren;
 const LESSONS = 4;
 const TRANSMISSIONS = 3;
-// Each piece lands a little past its place and settles back.
-const settle = Easing.out(Easing.back(1.4));
-
 const rise = (value: Animated.Value, duration: number) =>
-  Animated.timing(value, { toValue: 1, duration, easing: settle, useNativeDriver: true });
-
-function shortBuzz(ms: number) {
-  try {
-    vibrate(ms);
-  } catch {
-    // a phone that cannot vibrate still shows the lesson
-  }
-}
+  Animated.timing(value, { toValue: 1, duration, easing: easeOutBack14, useNativeDriver: true });
 
 const clamped = (value: Animated.Value) => value.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
 
@@ -74,14 +64,14 @@ export function LiurenKeChuan({ chart, onStage }: Props) {
     values.transmissions.forEach((value, j) =>
       after(transmissionAt(j), () => {
         lockThunk();
-        shortBuzz(TRANSMISSION_BUZZ_MS);
+        shortVibrate(TRANSMISSION_BUZZ_MS);
         rise(value, TRANSMISSION_MS).start();
       }),
     );
     after(DONE_AT_MS, () => {
       stage.current?.('done');
       qingChime();
-      shortBuzz(DONE_BUZZ_MS);
+      shortVibrate(DONE_BUZZ_MS);
     });
     return () => [...values.lessons, ...values.transmissions].forEach((value) => value.stopAnimation());
   }, [after, values]);

@@ -1,27 +1,8 @@
-import { seededRandom } from '@/hall/seededRandom';
+import { speckField, type FieldSpeck } from '@/hall/speckField';
 
-export type Speck = {
-  /** Left and top edges in percent of the screen. */
-  left: number;
-  top: number;
-  size: number;
-  opacity: number;
-  /** A cinnabar speck among the moon-white ones. */
-  warm: boolean;
-};
-
-const SEED = 660606;
-const COUNT = 28;
+/** A speck of the night sky; a warm one is cinnabar among the moon-white. */
+export type Speck = FieldSpeck<'warm'>;
 
 /** The night sky's specks: the same 28 on every start, five draws each. */
-export function liurenSpecks(): Speck[] {
-  const draw = seededRandom(SEED);
-  return Array.from({ length: COUNT }, () => {
-    const left = draw() * 100;
-    const top = draw() * 88;
-    const size = draw() * 1.4 + 0.6;
-    const opacity = draw() * 0.3 + 0.08;
-    const warm = draw() < 0.18;
-    return { left, top, size, opacity, warm };
-  });
-}
+export const liurenSpecks = (): Speck[] =>
+  speckField({ seed: 660606, count: 28, down: 88, size: [0.6, 1.4], opacity: [0.08, 0.3], flag: 'warm', share: 0.18 });

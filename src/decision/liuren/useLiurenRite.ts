@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { readingFetcher } from '@/hall/readingFetcher';
 import { useCastReading } from '@/hall/useCastReading';
 import { getLiurenReading, postLiuren } from '@/services/api';
 import { track } from '@/services/telemetry';
-import type { LiurenCast, Reading, Zhanzhe } from '@/services/types';
+import type { LiurenCast, Zhanzhe } from '@/services/types';
 import type { KeChuanStage } from './keChuanTimeline';
 import type { LiurenPhase } from './liurenView';
 
@@ -11,14 +12,7 @@ export type CastInputs = () => { question: string | undefined; zhanzhe: Zhanzhe 
 
 export const WEAK_HINT_MS = 1800;
 
-async function fetchReading(id: string): Promise<Reading> {
-  try {
-    return await getLiurenReading(id);
-  } catch (error) {
-    console.warn('[liuren reading]', error);
-    throw error;
-  }
-}
+const fetchReading = readingFetcher(getLiurenReading, '[liuren reading]');
 
 /**
  * The liuren ritual's state: from the flick through the cast, the plate's alignment and
@@ -104,10 +98,6 @@ export function useLiurenRite(inputs: CastInputs) {
     setDialKey((key) => key + 1);
   }, [reset]);
 
-  const retryReading = useCallback(() => {
-    if (cast) load(cast.liurenId);
-  }, [cast, load]);
-
   return {
     phase,
     stage,
@@ -122,6 +112,5 @@ export function useLiurenRite(inputs: CastInputs) {
     onAligned,
     onStage,
     recast,
-    retryReading,
   };
 }

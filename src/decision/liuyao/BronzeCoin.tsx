@@ -76,6 +76,12 @@ export const FrontFace = memo(function FrontFace({ size }: FaceProps) {
   );
 });
 
+/** The reverse's two wavy strokes, mirrored about the coin's vertical axis. */
+const BACK_WAVES = [
+  'M27 32 C20 40 21 47 27 51 C33 55 33 63 28 70 C26.5 72 27.5 74 30.5 73',
+  'M73 32 C80 40 79 47 73 51 C67 55 67 63 72 70 C73.5 72 72.5 74 69.5 73',
+] as const;
+
 /** The reverse ("bei"): duller, no characters, two mirrored wavy strokes, a dot and a bar. */
 export const BackFace = memo(function BackFace({ size }: FaceProps) {
   const field = useSvgId('coin-back');
@@ -94,22 +100,9 @@ export const BackFace = memo(function BackFace({ size }: FaceProps) {
         <Rect x={37.5} y={37.5} width={25} height={25} stroke={C.backFrame} strokeWidth={3.4} fill="none" />
         <Rect x={41} y={41} width={18} height={18} fill={C.hole} />
         <Path d="M59 41 L59 59 L41 59" stroke={C.glint} strokeOpacity={0.4} strokeWidth={0.8} fill="none" />
-        <Path
-          d="M27 32 C20 40 21 47 27 51 C33 55 33 63 28 70 C26.5 72 27.5 74 30.5 73"
-          stroke={C.stroke}
-          strokeOpacity={0.85}
-          strokeWidth={2.6}
-          strokeLinecap="round"
-          fill="none"
-        />
-        <Path
-          d="M73 32 C80 40 79 47 73 51 C67 55 67 63 72 70 C73.5 72 72.5 74 69.5 73"
-          stroke={C.stroke}
-          strokeOpacity={0.85}
-          strokeWidth={2.6}
-          strokeLinecap="round"
-          fill="none"
-        />
+        {BACK_WAVES.map((d) => (
+          <Path key={d} d={d} stroke={C.stroke} strokeOpacity={0.85} strokeWidth={2.6} strokeLinecap="round" fill="none" />
+        ))}
         <Circle cx={27} cy={28.5} r={2} fill={C.stroke} fillOpacity={0.85} />
         <Line x1={69} y1={45} x2={77} y2={45} stroke={C.stroke} strokeOpacity={0.85} strokeWidth={2.6} strokeLinecap="round" />
       </Svg>

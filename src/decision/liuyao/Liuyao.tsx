@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { masterTitle } from '@/hall/asker';
+import { AskerLure } from '@/hall/AskerLine';
 import { DivineSteps } from '@/hall/DivineSteps';
 import { HallFrame } from '@/hall/HallFrame';
 import { HallIntro } from '@/hall/HallIntro';
@@ -21,7 +22,6 @@ const L = tokens.liuyao;
 
 /** The liuyao hall: a question, three coins thrown six times, the hexagram and its reading. */
 export function Liuyao() {
-  const router = useRouter();
   const params = useLocalSearchParams<{ q?: string | string[] }>();
   // Read once: a question passed in skips the intro, even one of blanks (which posts none).
   const [brought] = useState(() => routeQuestion(params.q));
@@ -44,14 +44,12 @@ export function Liuyao() {
       >
         {phase === 'cast' ? (
           <View>
+            {/* unlike the other halls' asker line, this one is also the hint and the cast-failure line,
+                and the lure stands under it until a chart has loaded */}
             <Text testID="asker-line" style={[styles.asker, { color: title && !hall.castFailed ? L.verdiHi : L.mist }]}>
               {hall.castFailed ? t.error : title ? t.zhanzheAsk(title) : t.liuyaoHint}
             </Text>
-            {hall.myChart ? null : (
-              <Pressable accessibilityRole="link" onPress={() => router.push('/bazi')} hitSlop={8} style={styles.lure}>
-                <Text style={styles.lureText}>{t.zhanzheLure}</Text>
-              </Pressable>
-            )}
+            {hall.myChart ? null : <AskerLure look={LURE} />}
             <TextInput
               value={hall.question}
               onChangeText={hall.edit}
@@ -109,3 +107,5 @@ const styles = StyleSheet.create({
   },
   asked: { fontFamily: tokens.serif, fontSize: 13.5, letterSpacing: 1, lineHeight: 22, textAlign: 'center', color: L.verdiHi, marginTop: 22 },
 });
+
+const LURE = { lureBox: styles.lure, lure: styles.lureText };

@@ -2,17 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CraftMark } from '@/hall/CraftMark';
 import { FollowUp } from '@/hall/FollowUp';
-import { HallLoader } from '@/hall/HallLoader';
-import { HallNotice } from '@/hall/HallNotice';
-import { HallSeal } from '@/hall/HallSeal';
-import { ReadingText } from '@/hall/ReadingText';
-import { readingViewOf } from '@/hall/readingView';
+import { ReadingSection, type ReadingSectionLook } from '@/hall/ReadingSection';
 import { RetrospectTail } from '@/hall/RetrospectTail';
+import { SectionHead, type SectionHeadLook } from '@/hall/SectionHead';
 import { HALL_LIUYAO } from '@/hall/themes';
 import type { CastReading } from '@/hall/useCastReading';
 import { VerticalVerse } from '@/hall/VerticalVerse';
 import { t } from '@/shell/copy';
-import { noticeText } from '@/services/http';
 import { tokens } from '@/shell/tokens';
 import type { LiuyaoCast, Reading } from '@/services/types';
 import { headTail, panelRows, showsAsker } from './liuyaoView';
@@ -22,15 +18,8 @@ const L = tokens.liuyao;
 
 type Props = { cast: LiuyaoCast; reading: CastReading<Reading>; onRecast: () => void };
 
-function SectionHead({ title }: { title: string }) {
-  return (
-    <View style={styles.sectionHead}>
-      <HallSeal hall={HALL_LIUYAO} size={14} />
-      <Text style={styles.sectionTitle}>{title}</Text>
-      <View style={styles.sectionRule} />
-    </View>
-  );
-}
+const HEAD: SectionHeadLook = { mark: 14, gap: 10, top: 34, bottom: 16 };
+const READING: ReadingSectionLook = { title: t.liuyaoReadingTitle, head: HEAD, loaderSpace: 20 };
 
 function Verse({ text }: { text: string }) {
   if (!text) return null;
@@ -55,8 +44,6 @@ export function LiuyaoResult({ cast, reading, onRecast }: Props) {
   const { chart, classic, liuyaoId } = cast;
   const showYou = showsAsker(chart);
   const changedClassic = classic.changed && chart.changed ? classic.changed : null;
-  const view = readingViewOf(reading.reading);
-  const failed = reading.failure !== null && !reading.loading && !reading.reading;
   return (
     <View>
       <Text testID="liuyao-head" style={styles.head}>
@@ -78,7 +65,7 @@ export function LiuyaoResult({ cast, reading, onRecast }: Props) {
       </View>
       <Text style={styles.panelHint}>{t.liuyaoPanelHint}</Text>
 
-      <SectionHead title={t.liuyaoClassicTitle} />
+      <SectionHead hall={HALL_LIUYAO} title={t.liuyaoClassicTitle} look={HEAD} />
       {classic.primary ? (
         <Block label={t.benGua + ' · ' + chart.primary.name}>
           <Verse text={classic.primary.judgment} />
@@ -107,14 +94,7 @@ export function LiuyaoResult({ cast, reading, onRecast }: Props) {
       {chart.useGod ? <Text style={styles.useGod}>{'用神 · ' + chart.useGod.basis}</Text> : null}
       <Text style={styles.gloss}>{t.liuyaoGloss}</Text>
 
-      <SectionHead title={t.liuyaoReadingTitle} />
-      {reading.loading ? (
-        <View testID="reading-loader" style={styles.loader}>
-          <HallLoader hall={HALL_LIUYAO} />
-        </View>
-      ) : null}
-      {view === 'text' && reading.reading ? <ReadingText text={reading.reading.text} verdict={reading.reading.verdict} /> : null}
-      {failed ? <HallNotice hall={HALL_LIUYAO} text={noticeText(true)} onRetry={() => reading.load(liuyaoId)} /> : null}
+      <ReadingSection hall={HALL_LIUYAO} look={READING} reading={reading} castId={liuyaoId} />
 
       <RetrospectTail castType="liuyao" castId={liuyaoId} />
       <CraftMark art="liuyao" hall={HALL_LIUYAO} />
@@ -142,9 +122,6 @@ const styles = StyleSheet.create({
   panelHeader: { flexDirection: 'row', alignItems: 'center', opacity: 0.55, paddingBottom: 6 },
   panelLabel: { fontFamily: tokens.serif, fontSize: 10.5, letterSpacing: 1, color: L.mist },
   panelHint: { fontFamily: tokens.serif, fontSize: 10.5, lineHeight: 17, color: tokens.faint, marginTop: 8, textAlign: 'center' },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 34, marginBottom: 16 },
-  sectionTitle: { fontFamily: tokens.serif, fontSize: 15, letterSpacing: 4, color: L.verdiHi },
-  sectionRule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: L.rule },
   blockLabel: { fontFamily: tokens.serif, fontSize: 13, letterSpacing: 2, color: L.verdi, marginBottom: 10 },
   verse: { alignItems: 'center', marginBottom: 12 },
   plain: { fontFamily: tokens.serif, fontSize: 14, lineHeight: 25, color: tokens.paper },
@@ -154,7 +131,6 @@ const styles = StyleSheet.create({
   factValue: { fontWeight: '700', color: tokens.zhuHi },
   useGod: { fontFamily: tokens.serif, fontSize: 13.5, lineHeight: 23, color: tokens.paper, marginTop: 10 },
   gloss: { fontFamily: tokens.serif, fontSize: 11, lineHeight: 18, color: tokens.faint, marginTop: 8 },
-  loader: { paddingVertical: 20, alignItems: 'center' },
   recast: { alignSelf: 'center', marginTop: 28, paddingVertical: 6 },
   recastText: { fontFamily: tokens.serif, fontSize: 14, letterSpacing: 3, color: L.verdi, textDecorationLine: 'underline' },
 });

@@ -1,28 +1,8 @@
-import { seededRandom } from '@/hall/seededRandom';
+import { speckField, type FieldSpeck } from '@/hall/speckField';
 
-export type SkyMote = {
-  /** Left edge, percent of the width. */
-  left: number;
-  /** Top edge, percent of the height. */
-  top: number;
-  size: number;
-  opacity: number;
-  /** Copper, else pale green. */
-  warm: boolean;
-};
-
-const SEED = 771031;
-const COUNT = 30;
+/** A still mote of the sky: copper when warm, else pale green. */
+export type SkyMote = FieldSpeck<'warm'>;
 
 /** The hall's thirty still motes, the same on every visit. */
-export function skyMotes(): SkyMote[] {
-  const draw = seededRandom(SEED);
-  return Array.from({ length: COUNT }, () => {
-    const left = 100 * draw();
-    const top = 90 * draw();
-    const size = 1.5 * draw() + 0.6;
-    const opacity = 0.3 * draw() + 0.08;
-    const warm = draw() < 0.3;
-    return { left, top, size, opacity, warm };
-  });
-}
+export const skyMotes = (): SkyMote[] =>
+  speckField({ seed: 771031, count: 30, down: 90, size: [0.6, 1.5], opacity: [0.08, 0.3], flag: 'warm', share: 0.3 });

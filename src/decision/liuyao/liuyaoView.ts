@@ -11,7 +11,7 @@ export type LiuyaoRequest = { seed?: number; question?: string; zhanzhe?: Zhanzh
  * The cast as posted: the seed only after a shake, the question trimmed (left out when
  * blank), the asker profile only with a saved chart.
  */
-export function castRequestOf(arm: { field: string; seed?: number; chart: MyChart | null }): LiuyaoRequest {
+export function castRequestOf(arm: { field: string; seed?: number; chart: MyChart | null | undefined }): LiuyaoRequest {
   const request: LiuyaoRequest = {};
   if (arm.seed !== undefined) request.seed = arm.seed;
   const question = postedQuestion(arm.field);

@@ -1,21 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { editQuestion } from '@/hall/question';
 import { primeRitualFx } from '@/hall/sounds';
+import { readingFetcher } from '@/hall/readingFetcher';
+import { useAskerChart } from '@/hall/useAskerChart';
 import { useCastReading } from '@/hall/useCastReading';
 import { getLiuyaoReading, postLiuyao } from '@/services/api';
-import { loadMyChart } from '@/services/stores';
 import { track } from '@/services/telemetry';
-import type { LiuyaoCast, MyChart } from '@/services/types';
+import type { LiuyaoCast } from '@/services/types';
 import { castRequestOf } from './liuyaoView';
 
 export type LiuyaoPhase = 'cast' | 'weigh' | 'done';
 
-function fetchReading(liuyaoId: string) {
-  return getLiuyaoReading(liuyaoId).catch((error: unknown) => {
-    console.warn('[liuyao reading]', error);
-    throw error;
-  });
-}
+const fetchReading = readingFetcher(getLiuyaoReading, '[liuyao reading]');
 
 /**
  * The liuyao hall's state: the question, the cast posted at the ritual's first decisive
@@ -24,7 +20,7 @@ function fetchReading(liuyaoId: string) {
 export function useLiuyaoCast(initialQuestion: string) {
   const [phase, setPhase] = useState<LiuyaoPhase>('cast');
   const [question, setQuestion] = useState(initialQuestion);
-  const [myChart, setMyChart] = useState<MyChart | null>(null);
+  const myChart = useAskerChart();
   const [casting, setCasting] = useState(false);
   const [castFailed, setCastFailed] = useState(false);
   const [generation, setGeneration] = useState(0);
@@ -42,14 +38,7 @@ export function useLiuyaoCast(initialQuestion: string) {
 
   useEffect(() => {
     current.current.mounted = true;
-    let alive = true;
-    loadMyChart()
-      .then((chart) => {
-        if (alive) setMyChart(chart);
-      })
-      .catch(() => {});
     return () => {
-      alive = false;
       current.current.mounted = false;
     };
   }, []);

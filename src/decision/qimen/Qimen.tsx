@@ -1,7 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { masterTitle } from '@/hall/asker';
+import { useLocalSearchParams } from 'expo-router';
+import { AskerLine, type AskerLook } from '@/hall/AskerLine';
 import { CraftMark } from '@/hall/CraftMark';
 import { DivineSteps } from '@/hall/DivineSteps';
 import { Fade } from '@/hall/Fade';
@@ -10,19 +10,17 @@ import { COLUMN_MARGIN } from '@/hall/column';
 import { HallFrame } from '@/hall/HallFrame';
 import { HallIntro } from '@/hall/HallIntro';
 import { HallLoader } from '@/hall/HallLoader';
-import { HallNotice } from '@/hall/HallNotice';
 import { HallPlaque } from '@/hall/HallPlaque';
-import { HallSeal } from '@/hall/HallSeal';
 import { nextShichen } from '@/hall/nextShichen';
 import { editQuestion, postedQuestion, routeQuestion } from '@/hall/question';
-import { ReadingText } from '@/hall/ReadingText';
-import { readingViewOf } from '@/hall/readingView';
+import { ReadingSection, type ReadingSectionLook } from '@/hall/ReadingSection';
 import { RetrospectTail } from '@/hall/RetrospectTail';
+import { SectionHead, type SectionHeadLook } from '@/hall/SectionHead';
 import { HALL_QIMEN, withAlpha } from '@/hall/themes';
 import { t } from '@/shell/copy';
 import { noticeText } from '@/services/http';
 import { tokens } from '@/shell/tokens';
-import type { MyChart, QimenChart } from '@/services/types';
+import type { QimenChart } from '@/services/types';
 import type { BoardStage } from './boardTimeline';
 import { GhostGrid } from './GhostGrid';
 import { measureBox } from './measureBox';
@@ -39,6 +37,8 @@ const hall = HALL_QIMEN;
 /** The board before the column is laid out, and its largest size after. */
 const FIRST_BOARD = 340;
 const MAX_BOARD = 400;
+const HEAD: SectionHeadLook = { mark: 12, gap: 10, top: 30, bottom: 14 };
+const READING: ReadingSectionLook = { title: t.qimenReadingTitle, head: HEAD, loaderSpace: 18, textColor: hall.text };
 
 const STAGE_CAPTION: Readonly<Record<BoardStage, string>> = {
   palaces: t.qimenRevealPalaces,
@@ -99,7 +99,7 @@ export function Qimen() {
           ) : (
             <>
               <Text style={styles.hint}>{state.castFailed ? noticeText(state.castFailed) : t.qimenHint}</Text>
-              <AskerLine chartRead={state.chartRead} saved={state.savedChart} />
+              <AskerLine saved={state.savedChart} look={ASKER} />
               <TextInput
                 value={question}
                 onChangeText={onChangeQuestion}
@@ -135,21 +135,6 @@ export function Qimen() {
       </HallFrame>
     </QimenBg>
   );
-}
-
-/** "甲木命主，问何事" with a saved chart, the link to the birth form without one, nothing before the read. */
-function AskerLine({ chartRead, saved }: { chartRead: boolean; saved: MyChart | null }) {
-  const router = useRouter();
-  if (!chartRead) return null;
-  if (!saved) {
-    return (
-      <Pressable accessibilityRole="link" hitSlop={8} onPress={() => router.push('/bazi')} style={styles.lure}>
-        <Text style={[styles.asker, { color: q.mist, textDecorationLine: 'underline' }]}>{t.zhanzheLure}</Text>
-      </Pressable>
-    );
-  }
-  const title = masterTitle(saved);
-  return title ? <Text style={[styles.asker, styles.lure]}>{t.zhanzheAsk(title)}</Text> : null;
 }
 
 type RevealedProps = {
@@ -205,8 +190,7 @@ function Revealed({ chart, castId, boardSize, state, onRecast }: RevealedProps) 
           <Fade delay={180}>
             <Patterns chart={chart} />
             {chart.plain ? <Text style={styles.plain}>{chart.plain}</Text> : null}
-            <SectionHead title={t.qimenReadingTitle} />
-            <ReadingSection castId={castId} state={state} />
+            <ReadingSection hall={hall} look={READING} reading={state.reading} castId={castId} />
             <RetrospectTail castType="qimen" castId={castId} />
             <CraftMark art="qimen" hall={hall} />
             <FollowUp key={castId} contextType="qimen" contextId={castId} hall={hall} />
@@ -243,21 +227,11 @@ function InfoBar({ chart }: { chart: QimenChart }) {
   );
 }
 
-function SectionHead({ title }: { title: string }) {
-  return (
-    <View style={styles.sectionHead}>
-      <HallSeal hall={hall} size={12} />
-      <Text style={styles.sectionTitle}>{title}</Text>
-      <View style={styles.sectionRule} />
-    </View>
-  );
-}
-
 function Patterns({ chart }: { chart: QimenChart }) {
   const chips = patternChips(chart);
   return (
     <>
-      <SectionHead title={t.qimenPatternTitle} />
+      <SectionHead hall={hall} title={t.qimenPatternTitle} look={HEAD} />
       {chips.length === 0 ? (
         <Text style={styles.noPattern}>{t.qimenNoPattern}</Text>
       ) : (
@@ -278,24 +252,6 @@ function Patterns({ chart }: { chart: QimenChart }) {
       )}
     </>
   );
-}
-
-function ReadingSection({ castId, state }: { castId: string; state: ReturnType<typeof useQimenHall> }): ReactNode {
-  const { reading, readingLoading, readingFailed } = state;
-  if (readingLoading) {
-    return (
-      <View style={{ paddingVertical: 18 }}>
-        <HallLoader hall={hall} />
-      </View>
-    );
-  }
-  if (reading && readingViewOf(reading) === 'text') {
-    return <ReadingText text={reading.text} verdict={reading.verdict} color={hall.text} />;
-  }
-  if (readingFailed && !reading && castId) {
-    return <HallNotice hall={hall} text={noticeText(readingFailed)} onRetry={state.retryReading} />;
-  }
-  return null;
 }
 
 const styles = StyleSheet.create({
@@ -361,9 +317,6 @@ const styles = StyleSheet.create({
   juLine: { fontFamily: tokens.serif, fontSize: 16, letterSpacing: 2, fontWeight: '700', color: q.emberHi, textAlign: 'center' },
   pillars: { marginTop: 6, fontFamily: tokens.serif, fontSize: 13, letterSpacing: 1, color: hall.text, textAlign: 'center' },
   palaceLine: { fontFamily: tokens.serif, fontSize: 13.5, letterSpacing: 1, color: hall.text, textAlign: 'center' },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 30, marginBottom: 14 },
-  sectionTitle: { fontFamily: tokens.serif, fontSize: 15, letterSpacing: 4, color: q.emberHi },
-  sectionRule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: q.rule },
   noPattern: { fontFamily: tokens.serif, fontSize: 13, letterSpacing: 2, color: q.mist, textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderWidth: 1, borderRadius: 3, paddingVertical: 4, paddingHorizontal: 9 },
@@ -372,3 +325,9 @@ const styles = StyleSheet.create({
   recast: { alignSelf: 'center', marginTop: 30 },
   recastText: { fontFamily: tokens.serif, fontSize: 14, letterSpacing: 3, color: q.ember },
 });
+
+const ASKER: AskerLook = {
+  line: [styles.asker, styles.lure],
+  lureBox: styles.lure,
+  lure: [styles.asker, { color: q.mist, textDecorationLine: 'underline' }],
+};

@@ -8,8 +8,6 @@ export const PALACE_NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 export const RIPPLE_MS = 950;
 export const ENTRY_STEP_MS = 170;
 export const ENTRY_MS = 460;
-/** The overshoot of a palace landing: it swells past its size and settles. */
-export const ENTRY_BACK = 1.5;
 export const ZHI_MS = 620;
 export const PULSE_HALF_MS = 1600;
 export const PATTERN_MS = 560;

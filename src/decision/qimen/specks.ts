@@ -1,22 +1,11 @@
-import { seededRandom } from '@/hall/seededRandom';
+import { speckField, type FieldSpeck } from '@/hall/speckField';
 
-/** One speck of the background: a round dot placed in per cent of the screen. */
-export type Speck = { left: number; top: number; size: number; opacity: number; cold: boolean };
-
-const SPECK_SEED = 260707;
-const SPECK_COUNT = 26;
+/** One speck of the background; a cold one is grey-blue among the warm. */
+export type Speck = FieldSpeck<'cold'>;
 
 /** The fixed specks: five draws each, in this order, so the sky looks the same on every start. */
-export function qimenSpecks(): Speck[] {
-  const draw = seededRandom(SPECK_SEED);
-  return Array.from({ length: SPECK_COUNT }, () => ({
-    left: draw() * 100,
-    top: draw() * 88,
-    size: draw() * 1.4 + 0.6,
-    opacity: draw() * 0.28 + 0.08,
-    cold: draw() < 0.25,
-  }));
-}
+export const qimenSpecks = (): Speck[] =>
+  speckField({ seed: 260707, count: 26, down: 88, size: [0.6, 1.4], opacity: [0.08, 0.28], flag: 'cold', share: 0.25 });
 
 export type EmberSpec = { left: number; size: number; dur: number; delay: number; drift: number; hi: boolean };
 

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
-import { easeInOutQuad, easeOutQuad } from '@/hall/easing';
+import { Animated } from 'react-native';
+import { easeInOutQuad, easeOutBack15, easeOutQuad } from '@/hall/easing';
 import { dialTick } from '@/hall/sounds';
 import { useTimers } from '@/hall/useTimers';
-import { vibrate } from '@/platform/haptics';
+import { shortVibrate } from '@/hall/vibration';
 import {
   DONE_VIBRATE_MS,
-  ENTRY_BACK,
   ENTRY_MS,
   PALACE_NUMBERS,
   PATTERN_MS,
@@ -28,17 +27,6 @@ export type BoardMotion = {
   pattern: Animated.Value;
   ripple: Animated.Value;
 };
-
-const easeOutBackEntry = Easing.out(Easing.back(ENTRY_BACK));
-
-// A short plain vibration; where the device cannot vibrate the reveal goes on without it.
-function shortVibrate(ms: number) {
-  try {
-    vibrate(ms);
-  } catch {
-    // no vibration on this device
-  }
-}
 
 const timing = (value: Animated.Value, duration: number, easing: (t: number) => number) =>
   Animated.timing(value, { toValue: 1, duration, easing, useNativeDriver: true });
@@ -72,7 +60,7 @@ export function useBoardReveal(onStage?: (stage: BoardStage) => void): BoardMoti
     PALACE_NUMBERS.forEach((n, i) => {
       after(entryAtMs(n), () => {
         dialTick();
-        run(timing(motion.entries[i], ENTRY_MS, easeOutBackEntry));
+        run(timing(motion.entries[i], ENTRY_MS, easeOutBack15));
       });
     });
     after(STAGE_AT_MS.zhi, () => {

@@ -1,22 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { zhanzheOf } from '@/hall/asker';
 import { qingChime } from '@/hall/sounds';
+import { readingFetcher } from '@/hall/readingFetcher';
+import { useAskerChart } from '@/hall/useAskerChart';
 import { useCastReading } from '@/hall/useCastReading';
 import { getQimenReading, postQimen } from '@/services/api';
-import { loadMyChart } from '@/services/stores';
 import { track } from '@/services/telemetry';
-import type { MyChart, QimenChart } from '@/services/types';
+import type { QimenChart } from '@/services/types';
 import type { BoardStage } from './boardTimeline';
 import type { QimenPhase } from './phase';
 
-async function fetchReading(qimenId: string) {
-  try {
-    return await getQimenReading(qimenId);
-  } catch (error) {
-    console.warn('[qimen reading]', error);
-    throw error;
-  }
-}
+const fetchReading = readingFetcher(getQimenReading, '[qimen reading]');
 
 /**
  * The qimen hall's state: the phase (also held in a reference for the gesture), the cast
@@ -31,9 +25,10 @@ export function useQimenHall() {
   const [repeat, setRepeat] = useState(false);
   const [castFailed, setCastFailed] = useState(false);
   const [stage, setStage] = useState<BoardStage>('palaces');
-  const [savedChart, setSavedChart] = useState<MyChart | null>(null);
-  const [chartRead, setChartRead] = useState(false);
-  const savedRef = useRef<MyChart | null>(null);
+  const savedChart = useAskerChart();
+  // the cast is posted from a gesture made once for the screen's life
+  const savedRef = useRef(savedChart);
+  savedRef.current = savedChart;
   const mounted = useRef(true);
   const reading = useCastReading(fetchReading);
 
@@ -44,15 +39,6 @@ export function useQimenHall() {
 
   useEffect(() => {
     mounted.current = true;
-    // an unreadable saved chart counts as none
-    loadMyChart()
-      .catch(() => null)
-      .then((saved) => {
-        if (!mounted.current) return;
-        savedRef.current = saved;
-        setSavedChart(saved);
-        setChartRead(true);
-      });
     return () => {
       mounted.current = false;
     };
@@ -101,10 +87,6 @@ export function useQimenHall() {
     [setPhase],
   );
 
-  const retryReading = useCallback(() => {
-    if (castId) reading.load(castId);
-  }, [castId, reading.load]);
-
   const recast = useCallback(
     (resetToken: () => void) => {
       setChart(null);
@@ -128,14 +110,10 @@ export function useQimenHall() {
     castFailed,
     stage,
     savedChart,
-    chartRead,
-    reading: reading.reading,
-    readingLoading: reading.loading,
-    readingFailed: reading.failure != null,
+    reading,
     cast,
     stepsDone,
     boardStage,
-    retryReading,
     recast,
   };
 }

@@ -1,24 +1,22 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { masterTitle } from '@/hall/asker';
+import { useLocalSearchParams } from 'expo-router';
+import { AskerLine, type AskerLook } from '@/hall/AskerLine';
 import { CraftMark } from '@/hall/CraftMark';
 import { FollowUp } from '@/hall/FollowUp';
 import { COLUMN_MARGIN } from '@/hall/column';
 import { HallFrame } from '@/hall/HallFrame';
 import { HallIntro } from '@/hall/HallIntro';
 import { HallLoader } from '@/hall/HallLoader';
-import { HallNotice } from '@/hall/HallNotice';
 import { PressScale } from '@/hall/PressScale';
 import { routeQuestion } from '@/hall/question';
-import { ReadingText } from '@/hall/ReadingText';
-import { readingViewOf } from '@/hall/readingView';
+import { ReadingSection, type ReadingSectionLook } from '@/hall/ReadingSection';
 import { RetrospectTail } from '@/hall/RetrospectTail';
 import { HALL_TAROT, withAlpha } from '@/hall/themes';
 import { t } from '@/shell/copy';
 import { noticeText } from '@/services/http';
 import { tokens } from '@/shell/tokens';
-import type { MyChart, TarotCast } from '@/services/types';
+import type { TarotCast } from '@/services/types';
 import { RevealPanel } from './RevealPanel';
 import { SignificatorCard } from './SignificatorCard';
 import { TAROT_SPREADS, type TarotSpreadRow } from './spreads';
@@ -69,7 +67,7 @@ function DrawForm({ draw }: { draw: Draw }) {
       <Text testID="tarot-hint" style={styles.hint}>
         {draw.failure ? noticeText(draw.failure) : t.tarotHint}
       </Text>
-      <AskerLine chart={draw.chart} chartRead={draw.chartRead} />
+      <AskerLine saved={draw.chart} look={ASKER} />
       <TextInput
         value={draw.question}
         onChangeText={draw.setQuestion}
@@ -85,20 +83,6 @@ function DrawForm({ draw }: { draw: Draw }) {
       </View>
     </View>
   );
-}
-
-function AskerLine({ chart, chartRead }: { chart: MyChart | null; chartRead: boolean }) {
-  const router = useRouter();
-  if (!chartRead) return null;
-  if (!chart) {
-    return (
-      <Pressable accessibilityRole="link" hitSlop={8} onPress={() => router.push('/bazi')} style={{ alignSelf: 'center' }}>
-        <Text style={styles.lure}>{t.zhanzheLure}</Text>
-      </Pressable>
-    );
-  }
-  const title = masterTitle(chart);
-  return title ? <Text style={styles.asker}>{t.zhanzheAsk(title)}</Text> : null;
 }
 
 function SpreadButton({ spread, drawing, onPress }: { spread: TarotSpreadRow; drawing: boolean; onPress: () => void }) {
@@ -119,7 +103,6 @@ function SpreadButton({ spread, drawing, onPress }: { spread: TarotSpreadRow; dr
 
 function DrawView({ draw, cast, ritualWidth }: { draw: Draw; cast: TarotCast; ritualWidth: number }) {
   const { tarotId } = cast;
-  const { reading, loading, failure } = draw.reading;
   return (
     <View style={{ marginTop: 22 }}>
       {draw.shownQuestion !== '' ? (
@@ -133,18 +116,7 @@ function DrawView({ draw, cast, ritualWidth }: { draw: Draw; cast: TarotCast; ri
       ) : null}
       {draw.allRevealed ? (
         <RevealPanel>
-          <View style={styles.readingHead}>
-            <View style={styles.diamond} />
-            <Text style={styles.readingTitle}>{t.tarotReadingTitle}</Text>
-            <View style={styles.headRule} />
-          </View>
-          {loading ? <HallLoader hall={hall} /> : null}
-          {readingViewOf(reading) === 'text' && reading ? (
-            <ReadingText text={reading.text} verdict={reading.verdict} color={tarot.reading} />
-          ) : null}
-          {failure !== null && !loading && !reading ? (
-            <HallNotice hall={hall} text={noticeText(failure)} onRetry={draw.retryReading} />
-          ) : null}
+          <ReadingSection hall={hall} look={READING} reading={draw.reading} castId={tarotId} namesFailure />
           <RetrospectTail key={'retro-' + tarotId} castType="tarot" castId={tarotId} />
           <CraftMark art="tarot" hall={hall} />
           <View style={{ marginTop: 26 }}>
@@ -226,9 +198,21 @@ const styles = StyleSheet.create({
   spreadSub: { fontFamily: tokens.serif, fontSize: 12, letterSpacing: 1.5, color: tarot.mist },
   drawCards: { fontFamily: tokens.serif, fontSize: 13, letterSpacing: 2, color: tarot.amber },
   asking: { fontFamily: tokens.serif, fontSize: 14, letterSpacing: 1.5, lineHeight: 24, color: tarot.violetHi, textAlign: 'center' },
-  readingHead: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 30, marginBottom: 18 },
   diamond: { width: 14, height: 14, backgroundColor: tarot.amber, transform: [{ rotate: '45deg' }], marginHorizontal: 3 },
-  readingTitle: { fontFamily: tokens.serif, fontSize: 17, fontWeight: '700', letterSpacing: 4, color: tarot.amberHi },
-  headRule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: hall.rule },
   redraw: { fontFamily: tokens.serif, fontSize: 15, letterSpacing: 6, color: tarot.amber },
 });
+
+const ASKER: AskerLook = { line: styles.asker, lureBox: { alignSelf: 'center' }, lure: styles.lure };
+
+const READING: ReadingSectionLook = {
+  title: t.tarotReadingTitle,
+  head: {
+    // an amber diamond of its own in place of the hall's seal
+    mark: <View style={styles.diamond} />,
+    gap: 12,
+    top: 30,
+    bottom: 18,
+    title: { fontSize: 17, fontWeight: '700', color: tarot.amberHi },
+  },
+  textColor: tarot.reading,
+};

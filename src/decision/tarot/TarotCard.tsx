@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { easeInOutQuad } from '@/hall/easing';
+import { easeInOutQuad, easeOutBack17 } from '@/hall/easing';
 import { withAlpha } from '@/hall/themes';
 import { useTimers } from '@/hall/useTimers';
 import { tokens } from '@/shell/tokens';
@@ -40,7 +40,6 @@ type Props = {
   onFlipEnd: () => void;
 };
 
-const turnEasing = Easing.out(Easing.back(FLIP.overshoot));
 const SHEEN = [withAlpha(tarot.amberHi, 0), withAlpha(tarot.amberHi, 0.78), withAlpha(tarot.amberHi, 0)] as const;
 
 /** A card of a draw: face down until its tap, then turned for good with a gold sheen. */
@@ -81,7 +80,7 @@ export function TarotCard({ card, width, locked, dimmed, onFlipStart, onFlipEnd 
     primeTarotFx();
     tapBuzz(9);
     onFlipStart();
-    Animated.timing(p, { toValue: 1, duration: FLIP.turnMs, easing: turnEasing, useNativeDriver: true }).start();
+    Animated.timing(p, { toValue: 1, duration: FLIP.turnMs, easing: easeOutBack17, useNativeDriver: true }).start();
     Animated.timing(s, {
       toValue: 1,
       duration: FLIP.sheenMs,

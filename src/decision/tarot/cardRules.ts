@@ -9,8 +9,6 @@ export const TAROT_INFO_H = 96;
 /** The flip, in ms from the tap. */
 export const FLIP = {
   turnMs: 780,
-  /** The overshoot of the turn: it swings about 18° past flat and settles. */
-  overshoot: 1.7,
   sheenDelayMs: 340,
   sheenMs: 540,
   thumpAtMs: 240,

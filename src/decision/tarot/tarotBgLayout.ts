@@ -1,25 +1,11 @@
-import { seededRandom } from '@/hall/seededRandom';
+import { speckField, type FieldSpeck } from '@/hall/speckField';
 
-export type Speck = {
-  /** Across and down, in per cent of the screen. */
-  left: number;
-  top: number;
-  size: number;
-  opacity: number;
-  warm: boolean;
-};
-
-const SPECK_SEED = 421371;
-const SPECK_COUNT = 30;
+/** A speck of the hall's sky; a warm one is gold among the pale violet. */
+export type Speck = FieldSpeck<'warm'>;
 
 /** The hall's 30 specks, the same on every start: five draws each, in a fixed order. */
-export function tarotSpecks(): Speck[] {
-  const next = seededRandom(SPECK_SEED);
-  return Array.from({ length: SPECK_COUNT }, () => {
-    const [r1, r2, r3, r4, r5] = [next(), next(), next(), next(), next()];
-    return { left: r1 * 100, top: r2 * 90, size: 0.6 + 1.5 * r3, opacity: 0.08 + 0.3 * r4, warm: r5 < 0.3 };
-  });
-}
+export const tarotSpecks = (): Speck[] =>
+  speckField({ seed: 421371, count: 30, down: 90, size: [0.6, 1.5], opacity: [0.08, 0.3], flag: 'warm', share: 0.3 });
 
 /** The candle glow's ellipse, in per cent of the screen. */
 export const GLOW_ELLIPSE = { cx: 50, cy: 72, rx: 58, ry: 34 } as const;

@@ -1,21 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { zhanzheOf } from '@/hall/asker';
 import { editQuestion, postedQuestion } from '@/hall/question';
+import { readingFetcher } from '@/hall/readingFetcher';
+import { useAskerChart } from '@/hall/useAskerChart';
 import { useCastReading } from '@/hall/useCastReading';
 import { getTarotReading, postTarot } from '@/services/api';
-import { loadMyChart } from '@/services/stores';
 import { track } from '@/services/telemetry';
-import type { MyChart, TarotCast, TarotSpread } from '@/services/types';
+import type { TarotCast, TarotSpread } from '@/services/types';
 import { primeTarotFx } from './cues';
 
-async function fetchReading(tarotId: string) {
-  try {
-    return await getTarotReading(tarotId);
-  } catch (error) {
-    console.warn('[tarot reading]', error);
-    throw error;
-  }
-}
+const fetchReading = readingFetcher(getTarotReading, '[tarot reading]');
 
 /**
  * The tarot hall's state: the question, the draw being posted or made, its reading, and the
@@ -30,8 +24,7 @@ export function useTarotDraw(initialQuestion: string) {
   // the question as it was at the tap: the field stays editable while the draw is posted
   const [asked, setAsked] = useState('');
   const [allRevealed, setAllRevealed] = useState(false);
-  const [chart, setChart] = useState<MyChart | null>(null);
-  const [chartRead, setChartRead] = useState(false);
+  const chart = useAskerChart();
   const reading = useCastReading(fetchReading);
   const drawingNow = useRef(false);
   const mounted = useRef(true);
@@ -42,13 +35,6 @@ export function useTarotDraw(initialQuestion: string) {
 
   useEffect(() => {
     mounted.current = true;
-    loadMyChart()
-      .catch(() => null)
-      .then((saved) => {
-        if (!mounted.current) return;
-        setChart(saved);
-        setChartRead(true);
-      });
     return () => {
       mounted.current = false;
     };
@@ -95,9 +81,6 @@ export function useTarotDraw(initialQuestion: string) {
   }, [reset]);
 
   const revealAll = useCallback(() => setAllRevealed(true), []);
-  const retryReading = useCallback(() => {
-    if (cast) load(cast.tarotId);
-  }, [cast, load]);
 
   // the backend's record of the question, else the one sent
   const shownQuestion = cast ? (cast.draw.question ?? asked) : '';
@@ -111,11 +94,9 @@ export function useTarotDraw(initialQuestion: string) {
     shownQuestion,
     allRevealed,
     chart,
-    chartRead,
     reading,
     draw,
     redraw,
     revealAll,
-    retryReading,
   };
 }

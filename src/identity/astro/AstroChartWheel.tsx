@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
-import { easeOutCubic, easeOutQuad } from '@/hall/easing';
+import { easeOutBack15, easeOutCubic, easeOutQuad } from '@/hall/easing';
 import { withAlpha } from '@/hall/themes';
 import { useTimers } from '@/hall/useTimers';
 import { vibrate } from '@/platform/haptics';
@@ -36,7 +36,6 @@ type Props = {
 };
 
 const DONE_VIBRATION_MS = 18;
-const easeOutBack15 = Easing.out(Easing.back(1.5));
 const layer = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
 
 type Progress = {

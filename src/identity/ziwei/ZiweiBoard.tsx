@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Polygon } from 'react-native-svg';
-import { easeOutCubic } from '@/hall/easing';
+import { easeOutBack16, easeOutCubic } from '@/hall/easing';
 import { dialTick } from '@/hall/sounds';
 import { useTimers } from '@/hall/useTimers';
 import { tokens } from '@/shell/tokens';
@@ -10,7 +10,7 @@ import { cellOf, cellSideFor, centerOf, placePalaces, sanFangSiZhengBranches, ty
 import { PalaceCell } from './PalaceCell';
 import { REVEAL, badgeKey, type BoardStage, type RevealEvent } from './revealTimeline';
 import { ADJECTIVES_DRAWN } from './starColumns';
-import { createStarValues, easeOutBack16 } from './starValues';
+import { createStarValues } from './starValues';
 
 const { rule, zi, ziHi, ziDim, mist } = tokens.ziwei;
 

@@ -1,7 +1,5 @@
-import { Animated, Easing } from 'react-native';
-
-/** The reveal's landing curve: ease-out back with an overshoot of 1.6. */
-export const easeOutBack16 = Easing.out(Easing.back(1.6));
+import { Animated } from 'react-native';
+import { easeOutBack16 } from '@/hall/easing';
 
 /**
  * The animated values of one board's stars, one per star name (and one per transformation

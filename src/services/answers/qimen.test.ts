@@ -1,11 +1,8 @@
-import { endpoints } from '../../../fixtures/backend/responses';
+import { barePalace, fixtureAnswer } from '@/testing/qimenChart';
 import { decodeAnswer } from '../decode';
 import { QimenCastSchema } from './qimen';
 
-const fixture = () => {
-  const entry = endpoints.find((e: { method: string; path: string }) => e.method === 'POST' && e.path === '/qimen');
-  return JSON.parse(JSON.stringify(entry.variants.default({ params: {}, query: {}, body: { zhanzhe: {} } })));
-};
+const fixture = () => fixtureAnswer('default', { zhanzhe: {} });
 const withChart = (chart: Record<string, unknown>) => {
   const answer = fixture();
   return { ...answer, chart: { ...answer.chart, ...chart } };
@@ -43,24 +40,7 @@ test('palace records that do not read drop out; missing lists and texts read as 
       palaces: [{ position: 1, trigram: '坎' }, { position: 12, trigram: '?' }, { position: 2.5 }, { trigram: '坤' }, 'x', null],
     }),
   ).chart;
-  expect(palaces).toEqual([
-    {
-      position: 1,
-      trigram: '坎',
-      deity: '',
-      stars: [],
-      heavenlyStems: [],
-      earthlyStems: [],
-      gate: '',
-      isZhiFu: false,
-      isZhiShi: false,
-      hasVoidness: false,
-      isPostHorse: false,
-      gatePressure: '',
-      auspicious: [],
-      inauspicious: [],
-    },
-  ]);
+  expect(palaces).toEqual([barePalace(1, '坎')]);
 });
 
 test('list items of the wrong type drop out of a palace', () => {
