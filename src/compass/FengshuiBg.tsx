@@ -1,8 +1,8 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { easeOutCubic } from '@/hall/easing';
+import { easeInOutSine, easeOutCubic } from '@/hall/easing';
 import { ellipse } from '@/hall/ellipseGradient';
 import { useLoop } from '@/hall/useLoop';
 import { Veil } from '@/hall/Veil';
@@ -15,7 +15,6 @@ import { useMadeOnce } from '@/hall/useMadeOnce';
 
 const fs = tokens.fengshui;
 const native = { useNativeDriver: true };
-const easeInOutSine = Easing.inOut(Easing.sin);
 const decor = { pointerEvents: 'none' as const };
 const full = [StyleSheet.absoluteFill, decor];
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Line, Stop } from 'react-native-svg';
-import { easeInOutQuad, easeOutQuad } from '@/hall/easing';
+import { easeInOutQuad, easeOutBack15, easeOutQuad } from '@/hall/easing';
 import { coinClink, dialTick } from '@/hall/sounds';
 import { withAlpha } from '@/hall/themes';
 import { useSvgId } from '@/hall/useSvgId';
@@ -30,7 +30,6 @@ type Props = { bazhai: Bazhai; size: number; onDone?: () => void };
 
 const fs = tokens.fengshui;
 const native = { useNativeDriver: true };
-const easeOutBack15 = Easing.out(Easing.back(1.5));
 const HUB_WIDTH = 132;
 
 // an empty wealth direction marks no node, not one whose direction is empty too

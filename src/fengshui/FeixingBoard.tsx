@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
-import { easeInOutQuad, easeOutQuad } from '@/hall/easing';
+import { easeInOutQuad, easeOutBack14, easeOutQuad } from '@/hall/easing';
 import { boardFrames, boardSideFor, cellSideFor, palaceCells, type PalaceCell } from '@/hall/palaceGeometry';
 import { dialTick } from '@/hall/sounds';
 import { withAlpha } from '@/hall/themes';
@@ -31,7 +31,6 @@ type Props = {
 };
 
 const fs = tokens.fengshui;
-const easeOutBack14 = Easing.out(Easing.back(1.4));
 const native = { useNativeDriver: true };
 const PALACES = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const BURST = 52;

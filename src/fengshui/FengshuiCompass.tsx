@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { easeOutCubic, easeOutQuad } from '@/hall/easing';
+import { Animated, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { easeInOutSine, easeOutBack18, easeOutCubic, easeOutQuad } from '@/hall/easing';
 import { buzz, dialTick, lockThunk, primeRitualFx } from '@/hall/sounds';
 import { useLoop } from '@/hall/useLoop';
 import { WEB_NO_PAN, useRotaryDrag } from '@/hall/useRotaryDrag';
@@ -45,8 +45,6 @@ const NEEDLE_SPRING = { damping: 8, stiffness: 46, mass: 1 };
 const NEEDLE_LOCK_SPRING = { damping: 7, stiffness: 52, mass: 1 };
 const WOBBLE_MS = 1600;
 const LOCK_MS = 620;
-const easeInOutSine = Easing.inOut(Easing.sin);
-const easeOutBack18 = Easing.out(Easing.back(1.8));
 
 const layer = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { easeOutCubic } from '@/hall/easing';
+import { Animated, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { easeInOutQuad, easeInOutSine, easeOutCubic } from '@/hall/easing';
 import { buzz, primeRitualFx } from '@/hall/sounds';
 import { useLoop } from '@/hall/useLoop';
 import { WEB_NO_PAN, useRotaryDrag } from '@/hall/useRotaryDrag';
@@ -42,9 +42,6 @@ const FLASH_UP_MS = 180;
 const FLASH_DOWN_MS = 620;
 /** One nudge: the mark moves on to the neighbouring direction. */
 const NUDGE_DEGREES = 45;
-const easeInOutSine = Easing.inOut(Easing.sin);
-// named, not left to the driver: its own default curve is not this one
-const easeInOutQuad = Easing.inOut(Easing.quad);
 
 const TIERS: readonly JifangTier[] = ['wealth', 'hourBest', 'avoid', 'flat'];
 
@@ -93,6 +90,7 @@ export const JifangCompass = memo(function JifangCompass({
         glow.setValue(0);
       }
       const flash = v.flash[tier];
+      // the curve is named, not left to the driver: its own default is not this one
       Animated.sequence([
         Animated.timing(flash, { toValue: 1, duration: FLASH_UP_MS, easing: easeInOutQuad, ...native }),
         Animated.timing(flash, { toValue: 0, duration: FLASH_DOWN_MS, easing: easeInOutQuad, ...native }),
