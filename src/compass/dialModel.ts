@@ -1,3 +1,5 @@
+import { bearingPoint } from './bearing';
+
 // The luopan's rules apart from its drawing: the ring of mountains, the move step that
 // every source of motion goes through, the lock's rounding and the shapes of its bands.
 
@@ -66,8 +68,8 @@ export function dialMove(state: DialState, angle: number): { state: DialState; f
 export const lockAngle = (angle: number): number => roundHalfUp(angle);
 
 const point = (c: number, radius: number, degrees: number) => {
-  const rad = (degrees * Math.PI) / 180;
-  return `${round3(c + radius * Math.sin(rad))} ${round3(c - radius * Math.cos(rad))}`;
+  const { x, y } = bearingPoint(c, radius, degrees);
+  return `${round3(x)} ${round3(y)}`;
 };
 
 const round3 = (n: number): number => Math.round(n * 1000) / 1000;

@@ -3,6 +3,7 @@ import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Polygon, RadialGradie
 import { withAlpha } from '@/hall/themes';
 import { useSvgId } from '@/hall/useSvgId';
 import { tokens } from '@/shell/tokens';
+import { bearingPoint } from '@/compass/bearing';
 import { TRIGRAM_RING, TWENTY_FOUR_MOUNTAINS, arcFromTop, wedgePath, type Bar } from '@/compass/dialModel';
 
 // The luopan's still drawings, one per layer. Each depends on the side alone, so a move of
@@ -73,10 +74,6 @@ export const CompassFace = memo(function CompassFace({ size }: Sized) {
   const lacquer = useSvgId('lacquer');
   const { c, r } = dialGeometry(size);
   const glyph = Math.max(13, 0.15 * r);
-  const at = (radius: number, degrees: number) => {
-    const rad = (degrees * Math.PI) / 180;
-    return { x: c + radius * Math.sin(rad), y: c - radius * Math.cos(rad) };
-  };
   return (
     <Svg width={size} height={size}>
       <Defs>
@@ -92,8 +89,8 @@ export const CompassFace = memo(function CompassFace({ size }: Sized) {
       <Circle cx={c} cy={c} r={r - 3} fill="none" stroke={fs.goldDim} strokeWidth={0.8} />
       {Array.from({ length: 72 }, (_, i) => {
         const major = i % 3 === 0;
-        const from = at(r - 4, i * 5);
-        const to = at(major ? r - 12 : r - 8, i * 5);
+        const from = bearingPoint(c, r - 4, i * 5);
+        const to = bearingPoint(c, major ? r - 12 : r - 8, i * 5);
         return (
           <Line
             key={i}
@@ -108,7 +105,7 @@ export const CompassFace = memo(function CompassFace({ size }: Sized) {
         );
       })}
       {Array.from({ length: 60 }, (_, i) => {
-        const dot = at(0.655 * r, i * 6);
+        const dot = bearingPoint(c, 0.655 * r, i * 6);
         return <Circle key={i} cx={dot.x} cy={dot.y} r={0.9} fill={fs.gold} opacity={0.45} />;
       })}
       <Circle cx={c} cy={c} r={0.895 * r} fill="none" stroke={fs.goldDim} strokeWidth={0.8} />

@@ -5,6 +5,7 @@ import { withAlpha } from '@/hall/themes';
 import { useSvgId } from '@/hall/useSvgId';
 import { EIGHT_DIRECTIONS, type Direction } from '@/services/answers/fengshui';
 import { tokens } from '@/shell/tokens';
+import { bearingPoint } from '@/compass/bearing';
 import { DIRECTION_ANGLE, TIER_COLOR, jifangGeometry, loShuCells, markerOf, nameSize, wealthWedge } from './jifangDial';
 import { TIER_LABEL, tierOf, type JifangTier, type TierMap } from './jifangRules';
 
@@ -15,11 +16,6 @@ import { TIER_LABEL, tierOf, type JifangTier, type TierMap } from './jifangRules
 const fs = tokens.fengshui;
 
 type Sized = { size: number };
-
-const point = (c: number, radius: number, degrees: number) => {
-  const rad = (degrees * Math.PI) / 180;
-  return { x: c + radius * Math.sin(rad), y: c - radius * Math.cos(rad) };
-};
 
 /** The dark base under the dial; it does not turn. */
 export const JifangBase = memo(function JifangBase({ size }: Sized) {
@@ -47,8 +43,8 @@ export const JifangFace = memo(function JifangFace({ size }: Sized) {
       <Circle cx={c} cy={c} r={r} fill={`url(#${face})`} stroke={fs.gold} strokeWidth={1.2} />
       {Array.from({ length: 24 }, (_, i) => {
         const major = i % 3 === 0;
-        const from = point(c, r - 2, i * 15);
-        const to = point(c, major ? r - 11 : r - 6, i * 15);
+        const from = bearingPoint(c, r - 2, i * 15);
+        const to = bearingPoint(c, major ? r - 11 : r - 6, i * 15);
         return (
           <Line
             key={i}
