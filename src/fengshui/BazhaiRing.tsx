@@ -16,7 +16,7 @@ import {
   RING_DONE_MS,
   SCAN_DELAY_MS,
   SCAN_MS,
-  nodeAt,
+  nodeAtMs,
   nodeCentre,
   nodeOrder,
   nodeQuality,
@@ -51,7 +51,7 @@ export function BazhaiRing(props: Props) {
   useEffect(() => {
     Animated.timing(v.scan, { toValue: 1, delay: SCAN_DELAY_MS, duration: SCAN_MS, easing: Easing.linear, ...native }).start();
     nodes.forEach((node, i) => {
-      after(nodeAt(i), () => {
+      after(nodeAtMs(i), () => {
         if (isWealthNode(node, wealthy)) {
           coinClink();
           Animated.timing(v.pulse[i], { toValue: 1, duration: 680, easing: easeOutQuad, ...native }).start();

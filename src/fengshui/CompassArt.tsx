@@ -119,7 +119,7 @@ export const CompassFace = memo(function CompassFace({ size }: Sized) {
             fontWeight="bold"
             fontFamily={tokens.serif}
             textAnchor="middle"
-            fill={m.cardinal ? fs.zhuHi : fs.gold}
+            fill={m.standout ? fs.zhuHi : fs.gold}
           >
             {m.name}
           </SvgText>

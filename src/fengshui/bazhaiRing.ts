@@ -57,4 +57,4 @@ export const HUB_AT_MS = 1640;
 export const RING_DONE_MS = 2220;
 
 /** When node i of the ring order appears, from the ring's mount. */
-export const nodeAt = (i: number): number => 160 + 170 * i;
+export const nodeAtMs = (i: number): number => 160 + 170 * i;
