@@ -2,7 +2,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { easeInOutSine, easeOutCubic } from '@/hall/easing';
+import { easeOutCubic } from '@/hall/easing';
 import { ellipse } from '@/hall/ellipseGradient';
 import { useLoop } from '@/hall/useLoop';
 import { Veil } from '@/hall/Veil';
@@ -12,6 +12,7 @@ import { withAlpha } from '@/hall/themes';
 import { tokens } from '@/shell/tokens';
 import { MIST_BANDS, RIDGES, crestPath, landscapeStars, ridgePath, type LandscapeStar, type MistBandLayout } from './landscape';
 import { useMadeOnce } from '@/hall/useMadeOnce';
+import { swing } from './swing';
 
 const fs = tokens.fengshui;
 const native = { useNativeDriver: true };
@@ -100,13 +101,6 @@ const Overlay = memo(function Overlay({ v }: { v: Values }) {
     </>
   );
 });
-
-/** One level up and back down, after an optional wait; a loop sets it back to its start each cycle. */
-function swing(level: Animated.Value, upMs: number, downMs: number, waitMs = 0) {
-  const up = Animated.timing(level, { toValue: 1, duration: upMs, easing: easeInOutSine, ...native });
-  const down = Animated.timing(level, { toValue: 0, duration: downMs, easing: easeInOutSine, ...native });
-  return Animated.sequence(waitMs > 0 ? [Animated.delay(waitMs), up, down] : [up, down]);
-}
 
 
 function makeValues() {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { easeInOutSine, easeOutBack18, easeOutCubic, easeOutQuad } from '@/hall/easing';
+import { easeOutBack18, easeOutCubic, easeOutQuad } from '@/hall/easing';
 import { buzz, dialTick, lockThunk, primeRitualFx } from '@/hall/sounds';
 import { useLoop } from '@/hall/useLoop';
 import { WEB_NO_PAN, useRotaryDrag } from '@/hall/useRotaryDrag';
@@ -22,6 +22,7 @@ import { CompassReadout, type ShowFacing } from './CompassReadout';
 import { nearestContinuous, type HeadingMode } from '@/compass/compassHeading';
 import { DIAL_START, GLINT_SAMPLES, dialMove, glintOffset, lockAngle, mod360, type DialState } from '@/compass/dialModel';
 import { useCompassHeading } from '@/compass/useCompassHeading';
+import { swing } from '@/compass/swing';
 import { useMadeOnce } from '@/hall/useMadeOnce';
 import { DECORATIVE } from '@/hall/reader';
 
@@ -99,12 +100,7 @@ export function FengshuiCompass({ size, locked, onFacing, onMode, onHold, headin
     callbacks.current.onMode?.(mode);
   }, [mode]);
 
-  useLoop(() =>
-    Animated.sequence([
-      Animated.timing(v.wobble, { toValue: 1, duration: WOBBLE_MS, easing: easeInOutSine, useNativeDriver: true }),
-      Animated.timing(v.wobble, { toValue: 0, duration: WOBBLE_MS, easing: easeInOutSine, useNativeDriver: true }),
-    ]),
-  );
+  useLoop(() => swing(v.wobble, WOBBLE_MS, WOBBLE_MS));
 
   useEffect(() => {
     const marks = [v.sweep, v.wedges, v.flash];

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { easeInOutQuad, easeInOutSine, easeOutCubic } from '@/hall/easing';
+import { easeInOutQuad, easeOutCubic } from '@/hall/easing';
 import { buzz, primeRitualFx } from '@/hall/sounds';
 import { useLoop } from '@/hall/useLoop';
 import { WEB_NO_PAN, useRotaryDrag } from '@/hall/useRotaryDrag';
@@ -13,6 +13,7 @@ import type { JifangTier, TierMap } from './jifangRules';
 import { JIFANG_TEXT } from './jifangView';
 import { SCAN_START, playTierFx, scanMove, scanRevealAll, type ScanState } from './jifangScan';
 import { useCompassHeading } from '@/compass/useCompassHeading';
+import { swing } from '@/compass/swing';
 import { useMadeOnce } from '@/hall/useMadeOnce';
 import { DECORATIVE } from '@/hall/reader';
 
@@ -123,12 +124,7 @@ export const JifangCompass = memo(function JifangCompass({
     return () => wake.stop();
   }, [v]);
 
-  useLoop(() =>
-    Animated.sequence([
-      Animated.timing(v.breath, { toValue: 1, duration: BREATH_MS, easing: easeInOutSine, ...native }),
-      Animated.timing(v.breath, { toValue: 0, duration: BREATH_MS, easing: easeInOutSine, ...native }),
-    ]),
-  );
+  useLoop(() => swing(v.breath, BREATH_MS, BREATH_MS));
 
   useEffect(() => {
     const step = scanRevealAll(scan.current, revealAll, tiers);
