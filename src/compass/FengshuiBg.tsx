@@ -1,10 +1,11 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Svg, { Circle, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 import { easeOutCubic } from '@/hall/easing';
-import { ellipse } from '@/hall/ellipseGradient';
 import { useLoop } from '@/hall/useLoop';
+import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
+import { Speck } from '@/hall/Speck';
 import { Veil } from '@/hall/Veil';
 import { DECORATIVE } from '@/hall/reader';
 import { useSvgId } from '@/hall/useSvgId';
@@ -12,10 +13,10 @@ import { withAlpha } from '@/hall/themes';
 import { tokens } from '@/shell/tokens';
 import { MIST_BANDS, RIDGES, crestPath, landscapeStars, ridgePath, type LandscapeStar, type MistBandLayout } from './landscape';
 import { useMadeOnce } from '@/hall/useMadeOnce';
+import { swing } from './swing';
 
 const fs = tokens.fengshui;
 const native = { useNativeDriver: true };
-const easeInOutSine = Easing.inOut(Easing.sin);
 const decor = { pointerEvents: 'none' as const };
 const full = [StyleSheet.absoluteFill, decor];
 
@@ -102,13 +103,6 @@ const Overlay = memo(function Overlay({ v }: { v: Values }) {
   );
 });
 
-/** One level up and back down, after an optional wait; a loop sets it back to its start each cycle. */
-function swing(level: Animated.Value, upMs: number, downMs: number, waitMs = 0) {
-  const up = Animated.timing(level, { toValue: 1, duration: upMs, easing: easeInOutSine, ...native });
-  const down = Animated.timing(level, { toValue: 0, duration: downMs, easing: easeInOutSine, ...native });
-  return Animated.sequence(waitMs > 0 ? [Animated.delay(waitMs), up, down] : [up, down]);
-}
-
 
 function makeValues() {
   const level = (start = 0) => new Animated.Value(start);
@@ -126,27 +120,15 @@ function makeValues() {
   };
 }
 
+const SKY: readonly SkyLayer[] = [{ at: [50, 18, 95, 80], stops: [['0', fs.deep], ['0.52', fs.skyMid], ['1', fs.ink]] }];
+const VIGNETTE: readonly SkyLayer[] = [{ at: [50, 38, 115, 88], stops: [['0.56', fs.shade, 0], ['1', fs.shade, 0.5]] }];
+
 function Sky() {
-  const sky = useSvgId('fsSky');
-  const vignette = useSvgId('fsVignette');
   const halo = useSvgId('fsHalo');
   return (
     <View {...DECORATIVE} style={full}>
-      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
-        <Defs>
-          <RadialGradient id={sky} {...ellipse(50, 18, 95, 80)}>
-            <Stop offset="0" stopColor={fs.deep} />
-            <Stop offset="0.52" stopColor={fs.skyMid} />
-            <Stop offset="1" stopColor={fs.ink} />
-          </RadialGradient>
-          <RadialGradient id={vignette} {...ellipse(50, 38, 115, 88)}>
-            <Stop offset="0.56" stopColor={fs.shade} stopOpacity={0} />
-            <Stop offset="1" stopColor={fs.shade} stopOpacity={0.5} />
-          </RadialGradient>
-        </Defs>
-        <Rect x={0} y={0} width={100} height={100} fill={`url(#${sky})`} />
-      </Svg>
-      {/* the moon keeps its round shape: px radii on a plain drawing */}
+      <SkyLayers name="fsSky" layers={SKY} />
+      {/* the moon keeps its round shape: px radii on a plain drawing, between the stretched sky and its vignette */}
       <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
         <Defs>
           <RadialGradient id={halo}>
@@ -158,9 +140,7 @@ function Sky() {
         <Circle cx="78%" cy="12%" r={54} fill={`url(#${halo})`} />
         <Circle cx="78%" cy="12%" r={17} fill={fs.moon} opacity={0.6} />
       </Svg>
-      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
-        <Rect x={0} y={0} width={100} height={100} fill={`url(#${vignette})`} />
-      </Svg>
+      <SkyLayers name="fsVignette" layers={VIGNETTE} />
     </View>
   );
 }
@@ -172,17 +152,10 @@ function StarLayer({ stars, layer, level }: { stars: LandscapeStar[]; layer: 'A'
       {stars
         .filter((star) => star.layer === layer)
         .map((star, i) => (
-          <View
+          <Speck
             key={i}
-            style={{
-              position: 'absolute',
-              left: `${star.x}%`,
-              top: `${star.y}%`,
-              width: star.diameter,
-              height: star.diameter,
-              borderRadius: star.diameter / 2,
-              backgroundColor: withAlpha(star.cold ? fs.daiHi : fs.goldHi, star.alpha),
-            }}
+            place={{ left: star.x, top: star.y, size: star.diameter }}
+            color={withAlpha(star.cold ? fs.daiHi : fs.goldHi, star.alpha)}
           />
         ))}
     </Animated.View>

@@ -1,7 +1,9 @@
+import { bearingPoint } from './bearing';
+
 // The luopan's rules apart from its drawing: the ring of mountains, the move step that
 // every source of motion goes through, the lock's rounding and the shapes of its bands.
 
-export type Mountain = { name: string; degrees: number; cardinal: boolean };
+export type Mountain = { name: string; degrees: number; standout: boolean };
 
 const MOUNTAIN_NAMES = '子癸丑艮寅甲卯乙辰巽巳丙午丁未坤申庚酉辛戌乾亥壬';
 // the four cardinal branches and the four corner trigrams stand out on the ring
@@ -9,7 +11,7 @@ const STANDOUT = new Set(['子', '艮', '卯', '巽', '午', '坤', '酉', '乾'
 
 /** The twenty-four mountains from north, clockwise, one every 15 degrees. */
 export const TWENTY_FOUR_MOUNTAINS: readonly Mountain[] = Object.freeze(
-  [...MOUNTAIN_NAMES].map((name, i) => Object.freeze({ name, degrees: i * 15, cardinal: STANDOUT.has(name) })),
+  [...MOUNTAIN_NAMES].map((name, i) => Object.freeze({ name, degrees: i * 15, standout: STANDOUT.has(name) })),
 );
 
 export type Bar = 'solid' | 'broken';
@@ -66,8 +68,8 @@ export function dialMove(state: DialState, angle: number): { state: DialState; f
 export const lockAngle = (angle: number): number => roundHalfUp(angle);
 
 const point = (c: number, radius: number, degrees: number) => {
-  const rad = (degrees * Math.PI) / 180;
-  return `${round3(c + radius * Math.sin(rad))} ${round3(c - radius * Math.cos(rad))}`;
+  const { x, y } = bearingPoint(c, radius, degrees);
+  return `${round3(x)} ${round3(y)}`;
 };
 
 const round3 = (n: number): number => Math.round(n * 1000) / 1000;

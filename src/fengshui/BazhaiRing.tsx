@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Line, Stop } from 'react-native-svg';
-import { easeInOutQuad, easeOutQuad } from '@/hall/easing';
+import { easeInOutQuad, easeOutBack15, easeOutQuad } from '@/hall/easing';
 import { coinClink, dialTick } from '@/hall/sounds';
 import { withAlpha } from '@/hall/themes';
 import { useSvgId } from '@/hall/useSvgId';
@@ -16,7 +16,7 @@ import {
   RING_DONE_MS,
   SCAN_DELAY_MS,
   SCAN_MS,
-  nodeAt,
+  nodeAtMs,
   nodeCentre,
   nodeOrder,
   nodeQuality,
@@ -30,7 +30,6 @@ type Props = { bazhai: Bazhai; size: number; onDone?: () => void };
 
 const fs = tokens.fengshui;
 const native = { useNativeDriver: true };
-const easeOutBack15 = Easing.out(Easing.back(1.5));
 const HUB_WIDTH = 132;
 
 // an empty wealth direction marks no node, not one whose direction is empty too
@@ -52,7 +51,7 @@ export function BazhaiRing(props: Props) {
   useEffect(() => {
     Animated.timing(v.scan, { toValue: 1, delay: SCAN_DELAY_MS, duration: SCAN_MS, easing: Easing.linear, ...native }).start();
     nodes.forEach((node, i) => {
-      after(nodeAt(i), () => {
+      after(nodeAtMs(i), () => {
         if (isWealthNode(node, wealthy)) {
           coinClink();
           Animated.timing(v.pulse[i], { toValue: 1, duration: 680, easing: easeOutQuad, ...native }).start();

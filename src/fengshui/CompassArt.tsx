@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Polygon, RadialGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Polygon, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { withAlpha } from '@/hall/themes';
 import { useSvgId } from '@/hall/useSvgId';
 import { tokens } from '@/shell/tokens';
+import { bearingPoint } from '@/compass/bearing';
+import { GoldenMark, NameRing, TickRing } from '@/compass/RingArt';
 import { TRIGRAM_RING, TWENTY_FOUR_MOUNTAINS, arcFromTop, wedgePath, type Bar } from '@/compass/dialModel';
 
 // The luopan's still drawings, one per layer. Each depends on the side alone, so a move of
@@ -73,10 +75,6 @@ export const CompassFace = memo(function CompassFace({ size }: Sized) {
   const lacquer = useSvgId('lacquer');
   const { c, r } = dialGeometry(size);
   const glyph = Math.max(13, 0.15 * r);
-  const at = (radius: number, degrees: number) => {
-    const rad = (degrees * Math.PI) / 180;
-    return { x: c + radius * Math.sin(rad), y: c - radius * Math.cos(rad) };
-  };
   return (
     <Svg width={size} height={size}>
       <Defs>
@@ -90,44 +88,14 @@ export const CompassFace = memo(function CompassFace({ size }: Sized) {
       <Circle cx={c} cy={c} r={r} fill={`url(#${lacquer})`} />
       <Circle cx={c} cy={c} r={r} fill="none" stroke={fs.gold} strokeWidth={1.2} />
       <Circle cx={c} cy={c} r={r - 3} fill="none" stroke={fs.goldDim} strokeWidth={0.8} />
-      {Array.from({ length: 72 }, (_, i) => {
-        const major = i % 3 === 0;
-        const from = at(r - 4, i * 5);
-        const to = at(major ? r - 12 : r - 8, i * 5);
-        return (
-          <Line
-            key={i}
-            x1={from.x}
-            y1={from.y}
-            x2={to.x}
-            y2={to.y}
-            stroke={major ? fs.gold : fs.goldDim}
-            strokeWidth={major ? 1.2 : 0.7}
-            opacity={major ? 1 : 0.7}
-          />
-        );
-      })}
+      <TickRing c={c} count={72} outer={r - 4} majorInner={r - 12} minorInner={r - 8} majorWidth={1.2} minorWidth={0.7} />
       {Array.from({ length: 60 }, (_, i) => {
-        const dot = at(0.655 * r, i * 6);
+        const dot = bearingPoint(c, 0.655 * r, i * 6);
         return <Circle key={i} cx={dot.x} cy={dot.y} r={0.9} fill={fs.gold} opacity={0.45} />;
       })}
       <Circle cx={c} cy={c} r={0.895 * r} fill="none" stroke={fs.goldDim} strokeWidth={0.8} />
       <Circle cx={c} cy={c} r={0.7 * r} fill="none" stroke={fs.goldDim} strokeWidth={0.8} />
-      {TWENTY_FOUR_MOUNTAINS.map((m) => (
-        <G key={m.name} transform={`rotate(${m.degrees} ${c} ${c})`}>
-          <SvgText
-            x={c}
-            y={c - 0.8 * r + 0.055 * r}
-            fontSize={glyph}
-            fontWeight="bold"
-            fontFamily={tokens.serif}
-            textAnchor="middle"
-            fill={m.cardinal ? fs.zhuHi : fs.gold}
-          >
-            {m.name}
-          </SvgText>
-        </G>
-      ))}
+      <NameRing c={c} names={TWENTY_FOUR_MOUNTAINS} radius={0.8 * r} drop={0.055 * r} sizeOf={() => glyph} />
       <Circle cx={c} cy={c} r={0.63 * r} fill="none" stroke={fs.goldDim} strokeWidth={0.8} />
       {TRIGRAM_RING.map((g) => (
         <TrigramBars key={g.trigram} c={c} r={r} degrees={g.degrees} bars={g.bars} />
@@ -192,7 +160,7 @@ export const CompassMarks = memo(function CompassMarks({ size }: Sized) {
       <Line x1={c} y1={top - 5} x2={c} y2={c + r + 5} stroke={fs.zhuHi} strokeWidth={0.8} opacity={0.6} />
       <Line x1={c - r - 5} y1={c} x2={c + r + 5} y2={c} stroke={fs.zhuHi} strokeWidth={0.6} opacity={0.35} />
       <Circle cx={c} cy={top - 4} r={13} fill={`url(#${glow})`} />
-      <Polygon points={`${c - 5},${top - 7} ${c + 5},${top - 7} ${c},${top + 2}`} fill={fs.goldHi} />
+      <GoldenMark c={c} top={top} width={10} above={7} inside={2} />
     </Svg>
   );
 });

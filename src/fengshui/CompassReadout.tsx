@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { withAlpha } from '@/hall/themes';
+import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/shell/copy';
 import { tokens } from '@/shell/tokens';
+import { CompassNudge } from '@/compass/CompassDial';
 import { readoutOf } from '@/compass/dialModel';
 
 /** Tells the readout a new facing; it draws again only when the whole degree changes. */
@@ -22,9 +22,9 @@ const IDEOGRAPHIC_SPACE = '\u3000';
 export function CompassReadout({ register, locked, onNudge }: Props) {
   return (
     <View style={styles.row}>
-      {locked ? null : <Nudge label="‹ 1°" by={-1} onNudge={onNudge} />}
+      {locked ? null : <CompassNudge by={-1} degrees={1} sidePadding={8} onNudge={onNudge} />}
       <ReadoutLine register={register} />
-      {locked ? null : <Nudge label="1° ›" by={1} onNudge={onNudge} />}
+      {locked ? null : <CompassNudge by={1} degrees={1} sidePadding={8} onNudge={onNudge} />}
     </View>
   );
 }
@@ -56,30 +56,8 @@ const ReadoutLine = memo(function ReadoutLine({ register }: { register: Props['r
   );
 });
 
-const Nudge = memo(function Nudge({ label, by, onNudge }: { label: string; by: 1 | -1; onNudge: (by: 1 | -1) => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${by < 0 ? '向左' : '向右'}拨 1°`}
-      onPress={() => onNudge(by)}
-      hitSlop={8}
-      style={styles.nudge}
-    >
-      <Text style={styles.nudgeText}>{label}</Text>
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 14, marginTop: 14 },
   line: { fontFamily: tokens.serif, fontSize: 14, letterSpacing: 1, color: fs.gold },
   mountain: { fontFamily: tokens.serif, fontSize: 17, fontWeight: '700', color: fs.goldHi },
-  nudge: {
-    borderWidth: 1,
-    borderColor: withAlpha(fs.gold, 0.45),
-    borderRadius: 3,
-    paddingVertical: 3,
-    paddingHorizontal: 8,
-  },
-  nudgeText: { fontFamily: tokens.serif, fontSize: 12, color: fs.gold },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
-import { easeInOutQuad, easeOutQuad } from '@/hall/easing';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import Svg, { Line, Rect, type RectProps } from 'react-native-svg';
+import { easeInOutQuad, easeOutBack14, easeOutQuad } from '@/hall/easing';
 import { boardFrames, boardSideFor, cellSideFor, palaceCells, type PalaceCell } from '@/hall/palaceGeometry';
 import { dialTick } from '@/hall/sounds';
 import { withAlpha } from '@/hall/themes';
@@ -31,7 +31,6 @@ type Props = {
 };
 
 const fs = tokens.fengshui;
-const easeOutBack14 = Easing.out(Easing.back(1.4));
 const native = { useNativeDriver: true };
 const PALACES = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const BURST = 52;
@@ -84,27 +83,8 @@ export function FeixingBoard(props: Props) {
   return (
     <View testID="feixing-board" style={{ width: board, height: board, pointerEvents: 'none' }}>
       <Svg width={board} height={board} style={StyleSheet.absoluteFill}>
-        <Rect
-          x={frames.outer.x}
-          y={frames.outer.y}
-          width={frames.outer.side}
-          height={frames.outer.side}
-          stroke={fs.gold}
-          strokeWidth={1.2}
-          fill={fs.gold}
-          fillOpacity={0.03}
-          opacity={0.9}
-        />
-        <Rect
-          x={frames.inner.x}
-          y={frames.inner.y}
-          width={frames.inner.side}
-          height={frames.inner.side}
-          stroke={fs.goldDim}
-          strokeWidth={0.7}
-          fill="none"
-          opacity={0.8}
-        />
+        <FrameSquare frame={frames.outer} stroke={fs.gold} strokeWidth={1.2} fill={fs.gold} fillOpacity={0.03} opacity={0.9} />
+        <FrameSquare frame={frames.inner} stroke={fs.goldDim} strokeWidth={0.7} fill="none" opacity={0.8} />
         {[1, 2].map((k) => (
           <Line key={`v${k}`} x1={4 + k * cell} y1={5} x2={4 + k * cell} y2={board - 5} stroke={fs.rule} strokeWidth={1} />
         ))}
@@ -125,6 +105,12 @@ export function FeixingBoard(props: Props) {
   );
 }
 
+type FrameProps = Omit<RectProps, 'x' | 'y' | 'width' | 'height'> & { frame: { x: number; y: number; side: number } };
+
+/** One square of the board's frame, with square corners. */
+function FrameSquare({ frame, ...paint }: FrameProps) {
+  return <Rect x={frame.x} y={frame.y} width={frame.side} height={frame.side} {...paint} />;
+}
 
 function makeValues() {
   const perPalace = () => Object.fromEntries(PALACES.map((n) => [n, new Animated.Value(0)])) as Record<number, Animated.Value>;

@@ -1,33 +1,13 @@
 import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { buzz, dialTick, lockThunk } from '@/hall/sounds';
-import type { HeadingMode } from '@/compass/compassHeading';
+import { dialHands, mockHeading, mockMeasures, setUpCompassTests } from '@/compass/compassTestKit';
 import { FengshuiCompass } from './FengshuiCompass';
 
 jest.mock('@/hall/sounds', () => ({ primeRitualFx: jest.fn(), dialTick: jest.fn(), lockThunk: jest.fn(), buzz: jest.fn() }));
 
-// The heading source, set by hand: its mode and flatness, and the dial's heading callback.
-const mockHeading = { mode: 'manual' as HeadingMode, flat: true, deliver: null as null | ((degrees: number) => void) };
-jest.mock('@/compass/useCompassHeading', () => ({
-  useCompassHeading: (onHeading: (degrees: number) => void) => {
-    mockHeading.deliver = onHeading;
-    return { mode: mockHeading.mode, flat: mockHeading.flat };
-  },
-}));
-
-// Every grab's measurement waits here until the test answers it.
-const mockMeasures: ((x: number, y: number, width: number, height: number) => void)[] = [];
-jest.mock('@/hall/useRotaryDrag', () => {
-  const { useRef } = jest.requireActual('react');
-  const { createRotaryDrag } = jest.requireActual('@/hall/rotaryDrag');
-  return {
-    useRotaryDrag: () => {
-      const drag = useRef(null);
-      if (!drag.current) drag.current = createRotaryDrag((answer: (typeof mockMeasures)[number]) => mockMeasures.push(answer));
-      return drag.current;
-    },
-  };
-});
+jest.mock('@/compass/useCompassHeading', () => jest.requireActual('@/compass/compassTestKit').headingByHand);
+jest.mock('@/hall/useRotaryDrag', () => jest.requireActual('@/compass/compassTestKit').measureByHand);
 
 // The still drawing, counted: a move of the dial must never draw it again.
 const mockFaceRenders = { count: 0 };
@@ -52,16 +32,9 @@ jest.mock('./CompassArt', () => {
 
 const tick = jest.mocked(dialTick);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  mockHeading.mode = 'manual';
-  mockHeading.flat = true;
-  mockHeading.deliver = null;
-  mockMeasures.length = 0;
+setUpCompassTests(() => {
   mockFaceRenders.count = 0;
 });
-afterEach(() => jest.useRealTimers());
 
 function mount(props: Partial<Parameters<typeof FengshuiCompass>[0]> = {}) {
   const onFacing = jest.fn();
@@ -82,12 +55,7 @@ const textOf = (node: unknown): string => {
   return children === undefined ? '' : textOf(children);
 };
 const shown = () => textOf(screen.getByTestId('dial-readout'));
-const dial = () => screen.getByTestId('fengshui-dial');
-const heading = (degrees: number) => act(() => mockHeading.deliver!(degrees));
-const grab = () => act(() => fireEvent(dial(), 'responderGrant', { nativeEvent: {} }));
-const fingerAt = (x: number, y: number) => act(() => fireEvent(dial(), 'responderMove', { nativeEvent: { pageX: x, pageY: y } }));
-const release = () => act(() => fireEvent(dial(), 'responderRelease', { nativeEvent: {} }));
-const measured = (x: number, y: number, side = 200) => act(() => mockMeasures.at(-1)!(x, y, side, side));
+const { dial, heading, grab, fingerAt, release, measured } = dialHands('fengshui-dial');
 
 test('starts at 0 with sitting 午 and facing 子; the manual line shows', () => {
   const { onMode } = mount({ headingManual: '指拨罗盘 · 转至店向' });

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { easeOutCubic, easeOutQuad } from '@/hall/easing';
-import { buzz, dialTick, lockThunk, primeRitualFx } from '@/hall/sounds';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { easeOutBack18, easeOutCubic, easeOutQuad } from '@/hall/easing';
+import { buzz, dialTick, lockThunk } from '@/hall/sounds';
 import { useLoop } from '@/hall/useLoop';
-import { WEB_NO_PAN, useRotaryDrag } from '@/hall/useRotaryDrag';
 import { withAlpha } from '@/hall/themes';
 import { t } from '@/shell/copy';
 import { tokens } from '@/shell/tokens';
@@ -19,9 +18,10 @@ import {
   dialGeometry,
 } from './CompassArt';
 import { CompassReadout, type ShowFacing } from './CompassReadout';
-import { nearestContinuous, type HeadingMode } from '@/compass/compassHeading';
+import type { HeadingMode } from '@/compass/compassHeading';
+import { CompassDial, DIAL_LAYER, turnOf, useCompassDial } from '@/compass/CompassDial';
 import { DIAL_START, GLINT_SAMPLES, dialMove, glintOffset, lockAngle, mod360, type DialState } from '@/compass/dialModel';
-import { useCompassHeading } from '@/compass/useCompassHeading';
+import { swing } from '@/compass/swing';
 import { useMadeOnce } from '@/hall/useMadeOnce';
 import { DECORATIVE } from '@/hall/reader';
 
@@ -45,13 +45,6 @@ const NEEDLE_SPRING = { damping: 8, stiffness: 46, mass: 1 };
 const NEEDLE_LOCK_SPRING = { damping: 7, stiffness: 52, mass: 1 };
 const WOBBLE_MS = 1600;
 const LOCK_MS = 620;
-const easeInOutSine = Easing.inOut(Easing.sin);
-const easeOutBack18 = Easing.out(Easing.back(1.8));
-
-const layer = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
-
-const degreesOf = (value: Animated.AnimatedInterpolation<number> | Animated.Value) =>
-  value.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' });
 
 /**
  * The luopan of the fengshui hall. The dial turns against the heading, so the mountain
@@ -60,53 +53,34 @@ const degreesOf = (value: Animated.AnimatedInterpolation<number> | Animated.Valu
  */
 export function FengshuiCompass({ size, locked, onFacing, onMode, onHold, headingLive, headingManual }: Props) {
   const dial = useRef<DialState>(DIAL_START);
-  const lockedNow = useRef(locked);
-  lockedNow.current = locked;
-  const callbacks = useRef({ onFacing, onMode, onHold });
-  callbacks.current = { onFacing, onMode, onHold };
+  const reportFacing = useRef(onFacing);
+  reportFacing.current = onFacing;
   const showFacing = useRef<ShowFacing | null>(null);
-
   const v = useMadeOnce(makeValues);
-  const square = useRef<View>(null);
-  const drag = useRotaryDrag(square);
 
-  const move = useCallback(
-    (angle: number, spring: boolean) => {
+  const compass = useCompassDial({
+    angle: () => dial.current.angle,
+    onMove: (angle) => {
       const step = dialMove(dial.current, angle);
       dial.current = step.state;
       if (step.tick) dialTick();
-      if (spring) Animated.spring(v.dial, { toValue: -angle, ...DIAL_SPRING, useNativeDriver: true }).start();
-      else v.dial.setValue(-angle);
       Animated.spring(v.needle, { toValue: -angle, ...NEEDLE_SPRING, useNativeDriver: true }).start();
       showFacing.current?.(step.facing);
-      callbacks.current.onFacing?.(step.facing);
+      reportFacing.current?.(step.facing);
     },
-    [v],
-  );
+    spring: DIAL_SPRING,
+    // the finger sets the luopan at once: it turns one degree for one degree of the stroke
+    springUnderFinger: false,
+    held: locked,
+    grabBuzz: 6,
+    nudgeDegrees: 1,
+    onHold,
+    onMode,
+  });
+  const glint = useMadeOnce(() => glintOf(compass.rotation));
+  const { mode, flat } = compass;
 
-  const flatNow = useRef(true);
-  const onHeading = useCallback(
-    (heading: number) => {
-      if (lockedNow.current || !flatNow.current) return;
-      move(nearestContinuous(heading, dial.current.angle), true);
-    },
-    [move],
-  );
-  const { mode, flat } = useCompassHeading(onHeading);
-  flatNow.current = flat;
-  const modeNow = useRef(mode);
-  modeNow.current = mode;
-
-  useEffect(() => {
-    callbacks.current.onMode?.(mode);
-  }, [mode]);
-
-  useLoop(() =>
-    Animated.sequence([
-      Animated.timing(v.wobble, { toValue: 1, duration: WOBBLE_MS, easing: easeInOutSine, useNativeDriver: true }),
-      Animated.timing(v.wobble, { toValue: 0, duration: WOBBLE_MS, easing: easeInOutSine, useNativeDriver: true }),
-    ]),
-  );
+  useLoop(() => swing(v.wobble, WOBBLE_MS, WOBBLE_MS));
 
   useEffect(() => {
     const marks = [v.sweep, v.wedges, v.flash];
@@ -121,9 +95,9 @@ export function FengshuiCompass({ size, locked, onFacing, onMode, onHold, headin
     dial.current = { ...dial.current, angle: whole };
     const facing = mod360(whole);
     showFacing.current?.(facing);
-    callbacks.current.onFacing?.(facing);
+    reportFacing.current?.(facing);
     const native = { useNativeDriver: true };
-    Animated.timing(v.dial, { toValue: -whole, duration: LOCK_MS, easing: easeOutBack18, ...native }).start();
+    Animated.timing(compass.rotation, { toValue: -whole, duration: LOCK_MS, easing: easeOutBack18, ...native }).start();
     Animated.spring(v.needle, { toValue: -whole, ...NEEDLE_LOCK_SPRING, ...native }).start();
     lockThunk();
     buzz(18);
@@ -135,125 +109,92 @@ export function FengshuiCompass({ size, locked, onFacing, onMode, onHold, headin
       Animated.timing(v.flash, { toValue: 1, duration: 180, easing: easeOutQuad, ...native }),
       Animated.timing(v.flash, { toValue: 0, duration: 720, easing: easeOutQuad, ...native }),
     ]).start();
-  }, [locked, v]);
-
-  const takesFinger = () => !lockedNow.current && modeNow.current !== 'live';
-  const responder = {
-    onStartShouldSetResponder: takesFinger,
-    onMoveShouldSetResponder: takesFinger,
-    // once the dial has the finger, no scroll view takes it away
-    onResponderTerminationRequest: () => false,
-    onResponderGrant: () => {
-      callbacks.current.onHold?.(true);
-      primeRitualFx();
-      buzz(6);
-      drag.grab();
-    },
-    onResponderMove: (e: GestureResponderEvent) => {
-      const turn = drag.move(e.nativeEvent.pageX, e.nativeEvent.pageY);
-      // the finger's angle is followed through a lock, but it moves nothing while locked
-      if (turn === null || lockedNow.current) return;
-      move(dial.current.angle - turn, false);
-    },
-    onResponderRelease: () => {
-      drag.release();
-      callbacks.current.onHold?.(false);
-    },
-    onResponderTerminate: () => {
-      drag.release();
-      callbacks.current.onHold?.(false);
-    },
-  };
-
-  const nudge = useCallback(
-    (by: 1 | -1) => {
-      if (lockedNow.current) return;
-      primeRitualFx();
-      buzz(4);
-      move(dial.current.angle + by, true);
-    },
-    [move],
-  );
+  }, [locked, v, compass.rotation]);
 
   const { c, r } = dialGeometry(size);
   const needleSide = 0.6 * r;
+  // the whole luopan dims while tilted, plate and marks with it: nothing on it can be trusted
   const dimmed = !locked && mode === 'live' && !flat;
 
   return (
-    <View style={{ width: size, alignSelf: 'center', alignItems: 'center' }}>
-      <View
-        ref={square}
-        testID="fengshui-dial"
-        style={[WEB_NO_PAN, { width: size, height: size, opacity: dimmed ? 0.4 : 1 }]}
-        {...responder}
-      >
-        <View style={layer}>
-          <CompassPlate size={size} />
-        </View>
-        <Animated.View {...DECORATIVE} style={[layer, { transform: [{ rotate: v.dialTurn }] }]}>
-          <CompassFace size={size} />
-        </Animated.View>
-        <Animated.View
-          style={{
-            position: 'absolute',
-            pointerEvents: 'none',
-            left: c - needleSide / 2,
-            top: c - needleSide / 2,
-            width: needleSide,
-            height: needleSide,
-            transform: [{ rotate: v.needleTurn }],
-          }}
-        >
-          <CompassNeedle size={size} />
-        </Animated.View>
-        <Animated.View style={[layer, { transform: [{ translateX: v.glintX }, { translateY: v.glintY }] }]}>
-          <CompassGlint size={size} />
-        </Animated.View>
-        <View style={layer}>
-          <CompassMarks size={size} />
-        </View>
-        <Animated.View testID="dial-sweep" style={[layer, { opacity: v.sweepOpacity, transform: [{ rotate: v.sweepTurn }] }]}>
-          <CompassSweep size={size} />
-        </Animated.View>
-        <Animated.View testID="dial-wedges" style={[layer, { opacity: v.wedges }]}>
-          <CompassWedges size={size} />
-        </Animated.View>
-        <Animated.View testID="dial-flash" style={[layer, { opacity: v.flash, transform: [{ scale: v.flashScale }] }]}>
-          <CompassFlash size={size} />
-        </Animated.View>
+    <CompassDial
+      size={size}
+      testID="fengshui-dial"
+      dial={compass}
+      opacity={dimmed ? 0.4 : 1}
+      below={
+        <>
+          <CompassReadout register={showFacing} locked={locked} onNudge={compass.nudge} />
+          {locked ? null : <ModeLines mode={mode} flat={flat} headingLive={headingLive} headingManual={headingManual} />}
+        </>
+      }
+    >
+      <View style={DIAL_LAYER}>
+        <CompassPlate size={size} />
       </View>
-      <CompassReadout register={showFacing} locked={locked} onNudge={nudge} />
-      {locked ? null : <ModeLines mode={mode} flat={flat} headingLive={headingLive} headingManual={headingManual} />}
-    </View>
+      <Animated.View {...DECORATIVE} style={[DIAL_LAYER, { transform: [{ rotate: compass.turn }] }]}>
+        <CompassFace size={size} />
+      </Animated.View>
+      <Animated.View
+        style={{
+          position: 'absolute',
+          pointerEvents: 'none',
+          left: c - needleSide / 2,
+          top: c - needleSide / 2,
+          width: needleSide,
+          height: needleSide,
+          transform: [{ rotate: v.needleTurn }],
+        }}
+      >
+        <CompassNeedle size={size} />
+      </Animated.View>
+      <Animated.View style={[DIAL_LAYER, { transform: [{ translateX: glint.x }, { translateY: glint.y }] }]}>
+        <CompassGlint size={size} />
+      </Animated.View>
+      <View style={DIAL_LAYER}>
+        <CompassMarks size={size} />
+      </View>
+      <Animated.View testID="dial-sweep" style={[DIAL_LAYER, { opacity: v.sweepOpacity, transform: [{ rotate: v.sweepTurn }] }]}>
+        <CompassSweep size={size} />
+      </Animated.View>
+      <Animated.View testID="dial-wedges" style={[DIAL_LAYER, { opacity: v.wedges }]}>
+        <CompassWedges size={size} />
+      </Animated.View>
+      <Animated.View testID="dial-flash" style={[DIAL_LAYER, { opacity: v.flash, transform: [{ scale: v.flashScale }] }]}>
+        <CompassFlash size={size} />
+      </Animated.View>
+    </CompassDial>
   );
 }
 
-
 function makeValues() {
-  const dial = new Animated.Value(0);
   const needle = new Animated.Value(0);
   const wobble = new Animated.Value(0);
   const sweep = new Animated.Value(0);
   const wedges = new Animated.Value(0);
   const flash = new Animated.Value(0);
-  const turned = Animated.modulo(dial, 360);
-  const glint = GLINT_SAMPLES.map(glintOffset);
   return {
-    dial,
     needle,
     wobble,
     sweep,
     wedges,
     flash,
-    dialTurn: degreesOf(dial),
-    needleTurn: degreesOf(
+    needleTurn: turnOf(
       Animated.add(needle, wobble.interpolate({ inputRange: [0, 1], outputRange: [-0.9, 0.9] })) as Animated.AnimatedInterpolation<number>,
     ),
-    glintX: turned.interpolate({ inputRange: [...GLINT_SAMPLES], outputRange: glint.map((g) => g.x) }),
-    glintY: turned.interpolate({ inputRange: [...GLINT_SAMPLES], outputRange: glint.map((g) => g.y) }),
     sweepTurn: sweep.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
     sweepOpacity: sweep.interpolate({ inputRange: [0, 0.1, 0.82, 1], outputRange: [0, 1, 1, 0] }),
     flashScale: flash.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1.04] }),
+  };
+}
+
+/** The glint's drift, read from the face's rotation. */
+function glintOf(rotation: Animated.Value) {
+  const turned = Animated.modulo(rotation, 360);
+  const glint = GLINT_SAMPLES.map(glintOffset);
+  return {
+    x: turned.interpolate({ inputRange: [...GLINT_SAMPLES], outputRange: glint.map((g) => g.x) }),
+    y: turned.interpolate({ inputRange: [...GLINT_SAMPLES], outputRange: glint.map((g) => g.y) }),
   };
 }
 

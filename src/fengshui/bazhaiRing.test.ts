@@ -1,4 +1,4 @@
-import { nodeAt, nodeCentre, nodeOrder, nodeQuality, ringAngleOf, ringGeometry } from './bazhaiRing';
+import { nodeAtMs, nodeCentre, nodeOrder, nodeQuality, ringAngleOf, ringGeometry } from './bazhaiRing';
 
 const star = (direction: string, name = '伏位') => ({ direction, star: name, nature: '吉' });
 
@@ -37,5 +37,5 @@ test('a ring of 360: radius 138.6, hub 66.6, halo 160.6', () => {
 });
 
 test('the nodes appear every 170 ms from 160 ms', () => {
-  expect(Array.from({ length: 8 }, (_, i) => nodeAt(i))).toEqual([160, 330, 500, 670, 840, 1010, 1180, 1350]);
+  expect(Array.from({ length: 8 }, (_, i) => nodeAtMs(i))).toEqual([160, 330, 500, 670, 840, 1010, 1180, 1350]);
 });

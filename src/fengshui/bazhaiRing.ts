@@ -1,5 +1,6 @@
 import type { BazhaiStar } from '@/services/types';
 import { ownValue } from '@/services/ownValue';
+import { bearingPoint } from '@/compass/bearing';
 
 // The eight-mansion ring's layout and timeline: south on top and east on the left, as on
 // the nine-palace boards, the nodes running clockwise from the top.
@@ -47,8 +48,7 @@ export const ringGeometry = (size: number) => {
 /** The centre of the node at angle θ. */
 export function nodeCentre(size: number, degrees: number): { x: number; y: number } {
   const { centre, ring } = ringGeometry(size);
-  const rad = (degrees * Math.PI) / 180;
-  return { x: centre + ring * Math.sin(rad), y: centre - ring * Math.cos(rad) };
+  return bearingPoint(centre, ring, degrees);
 }
 
 export const SCAN_DELAY_MS = 160;
@@ -57,4 +57,4 @@ export const HUB_AT_MS = 1640;
 export const RING_DONE_MS = 2220;
 
 /** When node i of the ring order appears, from the ring's mount. */
-export const nodeAt = (i: number): number => 160 + 170 * i;
+export const nodeAtMs = (i: number): number => 160 + 170 * i;

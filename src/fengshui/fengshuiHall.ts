@@ -95,6 +95,16 @@ export const cardOf = (position: KeyPosition): HallCard => ({
   tips: [position.tip],
 });
 
+// the year's and the month's flying stars only ever warn
+const cautionCard = (key: 'year' | 'month', mark: string, label: string, dir: string, tips: string[]): HallCard => ({
+  key,
+  mark,
+  label,
+  dir,
+  tone: 'bad',
+  tips,
+});
+
 /**
  * This year's caution. With the backend's stars, their year, five yellow and sentence, and
  * the three killings of that same year; without them, the device's calendar year.
@@ -102,36 +112,18 @@ export const cardOf = (position: KeyPosition): HallCard => ({
 export function yearCard(stars: FengshuiStars | null, now: Date): HallCard {
   const backend = stars?.year;
   if (backend) {
-    return {
-      key: 'year',
-      mark: '岁',
-      label: '今年注意（' + backend.year + '）',
-      dir: '五黄' + backend.wuhuang,
-      tone: 'bad',
-      tips: [backend.text, '三煞在' + sanshaDir(backend.year) + '方，同样宜静。'].filter((line) => line !== ''),
-    };
+    const tips = [backend.text, '三煞在' + sanshaDir(backend.year) + '方，同样宜静。'].filter((line) => line !== '');
+    return cautionCard('year', '岁', '今年注意（' + backend.year + '）', '五黄' + backend.wuhuang, tips);
   }
   const caution = annualCaution(now.getFullYear());
-  return {
-    key: 'year',
-    mark: '岁',
-    label: '今年注意（' + caution.year + '）',
-    dir: '五黄' + caution.wuhuang + '·三煞' + caution.sansha,
-    tone: 'bad',
-    tips: [annualCautionText(caution)],
-  };
+  const dir = '五黄' + caution.wuhuang + '·三煞' + caution.sansha;
+  return cautionCard('year', '岁', '今年注意（' + caution.year + '）', dir, [annualCautionText(caution)]);
 }
 
 /** This month's caution, only with the backend's stars (a usable year among them). */
 export function monthCard(stars: FengshuiStars | null): HallCard | null {
   const month = stars?.year ? stars.month : undefined;
   if (!month) return null;
-  return {
-    key: 'month',
-    mark: '月',
-    label: '这个月注意（' + month.branch + '月）',
-    dir: '五黄' + month.wuhuang,
-    tone: 'bad',
-    tips: month.text ? [month.text] : [],
-  };
+  return cautionCard('month', '月', '这个月注意（' + month.branch + '月）', '五黄' + month.wuhuang, month.text ? [month.text] : []);
 }
+

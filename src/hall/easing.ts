@@ -5,6 +5,12 @@ export const easeOutQuad = Easing.out(Easing.quad);
 export const easeInQuad = Easing.in(Easing.quad);
 export const easeOutCubic = Easing.out(Easing.cubic);
 export const easeInOutQuad = Easing.inOut(Easing.quad);
+/** A slight overshoot: the flying-star palaces as the tracer reaches them. */
+export const easeOutBack14 = Easing.out(Easing.back(1.4));
+/** The eight-mansion nodes popping into the ring. */
+export const easeOutBack15 = Easing.out(Easing.back(1.5));
+/** The luopan swinging past the locked degree and settling on it. */
+export const easeOutBack18 = Easing.out(Easing.back(1.8));
 /** Lands past the target and settles back: the press spring-back. */
 export const easeOutBack2 = Easing.out(Easing.back(2));
 /** A stronger overshoot: the seal stamping down in the intro. */

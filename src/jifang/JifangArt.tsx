@@ -5,6 +5,7 @@ import { withAlpha } from '@/hall/themes';
 import { useSvgId } from '@/hall/useSvgId';
 import { EIGHT_DIRECTIONS, type Direction } from '@/services/answers/fengshui';
 import { tokens } from '@/shell/tokens';
+import { GoldenMark, NameRing, TickRing, type RingName } from '@/compass/RingArt';
 import { DIRECTION_ANGLE, TIER_COLOR, jifangGeometry, loShuCells, markerOf, nameSize, wealthWedge } from './jifangDial';
 import { TIER_LABEL, tierOf, type JifangTier, type TierMap } from './jifangRules';
 
@@ -16,10 +17,8 @@ const fs = tokens.fengshui;
 
 type Sized = { size: number };
 
-const point = (c: number, radius: number, degrees: number) => {
-  const rad = (degrees * Math.PI) / 180;
-  return { x: c + radius * Math.sin(rad), y: c - radius * Math.cos(rad) };
-};
+// north alone stands out on the scan dial
+const RING_NAMES: readonly RingName[] = EIGHT_DIRECTIONS.map((name) => ({ name, degrees: DIRECTION_ANGLE[name], standout: name === '北' }));
 
 /** The dark base under the dial; it does not turn. */
 export const JifangBase = memo(function JifangBase({ size }: Sized) {
@@ -45,38 +44,8 @@ export const JifangFace = memo(function JifangFace({ size }: Sized) {
         </RadialGradient>
       </Defs>
       <Circle cx={c} cy={c} r={r} fill={`url(#${face})`} stroke={fs.gold} strokeWidth={1.2} />
-      {Array.from({ length: 24 }, (_, i) => {
-        const major = i % 3 === 0;
-        const from = point(c, r - 2, i * 15);
-        const to = point(c, major ? r - 11 : r - 6, i * 15);
-        return (
-          <Line
-            key={i}
-            x1={from.x}
-            y1={from.y}
-            x2={to.x}
-            y2={to.y}
-            stroke={major ? fs.gold : fs.goldDim}
-            strokeWidth={major ? 1.4 : 0.8}
-            opacity={major ? 1 : 0.7}
-          />
-        );
-      })}
-      {EIGHT_DIRECTIONS.map((name) => (
-        <G key={name} transform={`rotate(${DIRECTION_ANGLE[name]} ${c} ${c})`}>
-          <SvgText
-            x={c}
-            y={c - 0.86 * r + 0.045 * r}
-            fontSize={nameSize(name, r)}
-            fontWeight="bold"
-            fontFamily={tokens.serif}
-            textAnchor="middle"
-            fill={name === '北' ? fs.zhuHi : fs.gold}
-          >
-            {name}
-          </SvgText>
-        </G>
-      ))}
+      <TickRing c={c} count={24} outer={r - 2} majorInner={r - 11} minorInner={r - 6} majorWidth={1.4} minorWidth={0.8} />
+      <NameRing c={c} names={RING_NAMES} radius={0.86 * r} drop={0.045 * r} sizeOf={(name) => nameSize(name, r)} />
     </Svg>
   );
 });
@@ -188,7 +157,7 @@ export const JifangMark = memo(function JifangMark({ size }: Sized) {
   return (
     <Svg width={size} height={size}>
       <Line x1={c} y1={top - 2} x2={c} y2={top + 14} stroke={fs.zhuHi} strokeWidth={1.2} opacity={0.6} />
-      <Polygon points={`${c - 6},${top - 6} ${c + 6},${top - 6} ${c},${top + 4}`} fill={fs.goldHi} />
+      <GoldenMark c={c} top={top} width={12} above={6} inside={4} />
     </Svg>
   );
 });

@@ -1,8 +1,8 @@
 import { Animated, Easing } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { EIGHT_DIRECTIONS } from '@/services/answers/fengshui';
 import { buzz, coinClink, dialTick, lockThunk, primeRitualFx, qingChime } from '@/hall/sounds';
-import type { HeadingMode } from '@/compass/compassHeading';
+import { dialHands, mockHeading, mockMeasures, setUpCompassTests } from '@/compass/compassTestKit';
 import { JifangCompass } from './JifangCompass';
 import { classifyDirections, type TierMap } from './jifangRules';
 
@@ -15,27 +15,8 @@ jest.mock('@/hall/sounds', () => ({
   dialTick: jest.fn(),
 }));
 
-const mockHeading = { mode: 'manual' as HeadingMode, flat: true, deliver: null as null | ((degrees: number) => void) };
-jest.mock('@/compass/useCompassHeading', () => ({
-  useCompassHeading: (onHeading: (degrees: number) => void) => {
-    mockHeading.deliver = onHeading;
-    return { mode: mockHeading.mode, flat: mockHeading.flat };
-  },
-}));
-
-// Every grab's measurement waits here until the test answers it.
-const mockMeasures: ((x: number, y: number, width: number, height: number) => void)[] = [];
-jest.mock('@/hall/useRotaryDrag', () => {
-  const { useRef } = jest.requireActual('react');
-  const { createRotaryDrag } = jest.requireActual('@/hall/rotaryDrag');
-  return {
-    useRotaryDrag: () => {
-      const drag = useRef(null);
-      if (!drag.current) drag.current = createRotaryDrag((answer: (typeof mockMeasures)[number]) => mockMeasures.push(answer));
-      return drag.current;
-    },
-  };
-});
+jest.mock('@/compass/useCompassHeading', () => jest.requireActual('@/compass/compassTestKit').headingByHand);
+jest.mock('@/hall/useRotaryDrag', () => jest.requireActual('@/compass/compassTestKit').measureByHand);
 
 // The still face, counted: a turn of the dial must never draw it again. The marks show what they were given.
 const mockFaceRenders = { count: 0 };
@@ -60,16 +41,9 @@ jest.mock('./JifangArt', () => {
 
 const TIERS = classifyDirections(EIGHT_DIRECTIONS, '东', ['东北', '北'], ['西北', '南']);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  mockHeading.mode = 'manual';
-  mockHeading.flat = true;
-  mockHeading.deliver = null;
-  mockMeasures.length = 0;
+setUpCompassTests(() => {
   mockFaceRenders.count = 0;
 });
-afterEach(() => jest.useRealTimers());
 
 type Props = Parameters<typeof JifangCompass>[0];
 
@@ -82,13 +56,8 @@ function mount(props: Partial<Props> = {}) {
   return { ...view, ...calls, again: (more: Partial<Props>) => view.rerender(element(more)) };
 }
 
-const dial = () => screen.getByTestId('jifang-dial');
+const { dial, heading, grab, fingerAt, release, measured } = dialHands('jifang-dial');
 const marks = () => screen.getByTestId('marks').props.children as string;
-const heading = (degrees: number) => act(() => mockHeading.deliver!(degrees));
-const grab = () => act(() => fireEvent(dial(), 'responderGrant', { nativeEvent: {} }));
-const fingerAt = (x: number, y: number) => act(() => fireEvent(dial(), 'responderMove', { nativeEvent: { pageX: x, pageY: y } }));
-const release = () => act(() => fireEvent(dial(), 'responderRelease', { nativeEvent: {} }));
-const measured = (x: number, y: number, side = 200) => act(() => mockMeasures.at(-1)!(x, y, side, side));
 /** The finger on a circle of 80 round (cx, cy), at a screen angle in degrees. */
 const fingerOn = (cx: number, cy: number, degrees: number) => {
   const rad = (degrees * Math.PI) / 180;

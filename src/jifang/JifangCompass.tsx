@@ -1,18 +1,16 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { easeOutCubic } from '@/hall/easing';
-import { buzz, primeRitualFx } from '@/hall/sounds';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { easeInOutQuad, easeOutCubic } from '@/hall/easing';
 import { useLoop } from '@/hall/useLoop';
-import { WEB_NO_PAN, useRotaryDrag } from '@/hall/useRotaryDrag';
-import { withAlpha } from '@/hall/themes';
 import type { Direction } from '@/services/answers/fengshui';
 import { tokens } from '@/shell/tokens';
 import { JifangBase, JifangBreath, JifangFace, JifangFlash, JifangHub, JifangMark, JifangMarks } from './JifangArt';
-import { nearestContinuous, type HeadingMode } from '@/compass/compassHeading';
+import type { HeadingMode } from '@/compass/compassHeading';
 import type { JifangTier, TierMap } from './jifangRules';
 import { JIFANG_TEXT } from './jifangView';
 import { SCAN_START, playTierFx, scanMove, scanRevealAll, type ScanState } from './jifangScan';
-import { useCompassHeading } from '@/compass/useCompassHeading';
+import { CompassDial, CompassNudge, DIAL_LAYER, useCompassDial } from '@/compass/CompassDial';
+import { swing } from '@/compass/swing';
 import { useMadeOnce } from '@/hall/useMadeOnce';
 import { DECORATIVE } from '@/hall/reader';
 
@@ -42,13 +40,8 @@ const FLASH_UP_MS = 180;
 const FLASH_DOWN_MS = 620;
 /** One nudge: the mark moves on to the neighbouring direction. */
 const NUDGE_DEGREES = 45;
-const easeInOutSine = Easing.inOut(Easing.sin);
-// named, not left to the driver: its own default curve is not this one
-const easeInOutQuad = Easing.inOut(Easing.quad);
 
 const TIERS: readonly JifangTier[] = ['wealth', 'hourBest', 'avoid', 'flat'];
-
-const layer = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
 
 /**
  * The jifang dial. The golden mark at the top scans the eight directions as the dial turns
@@ -69,19 +62,17 @@ export const JifangCompass = memo(function JifangCompass({
   const scan = useRef<ScanState>(SCAN_START);
   const tiersNow = useRef(tiers);
   tiersNow.current = tiers;
-  const callbacks = useRef({ onScan, onComplete, onFacing, onHold, onMode });
-  callbacks.current = { onScan, onComplete, onFacing, onHold, onMode };
+  const callbacks = useRef({ onScan, onComplete, onFacing });
+  callbacks.current = { onScan, onComplete, onFacing };
   const [scanned, setScanned] = useState<readonly Direction[]>(SCAN_START.scanned);
 
   const v = useMadeOnce(makeValues);
-  const square = useRef<View>(null);
-  const drag = useRotaryDrag(square);
 
-  const move = useCallback(
-    (angle: number) => {
+  const compass = useCompassDial({
+    angle: () => scan.current.angle,
+    onMove: (angle) => {
       const step = scanMove(scan.current, angle, tiersNow.current);
       scan.current = step.state;
-      Animated.spring(v.dial, { toValue: -angle, ...DIAL_SPRING, ...native }).start();
       callbacks.current.onFacing?.(step.facing);
       if (!step.entry) return;
       const { direction, tier } = step.entry;
@@ -93,6 +84,7 @@ export const JifangCompass = memo(function JifangCompass({
         glow.setValue(0);
       }
       const flash = v.flash[tier];
+      // the curve is named, not left to the driver: its own default is not this one
       Animated.sequence([
         Animated.timing(flash, { toValue: 1, duration: FLASH_UP_MS, easing: easeInOutQuad, ...native }),
         Animated.timing(flash, { toValue: 0, duration: FLASH_DOWN_MS, easing: easeInOutQuad, ...native }),
@@ -100,24 +92,13 @@ export const JifangCompass = memo(function JifangCompass({
       playTierFx(tier);
       if (step.completes) callbacks.current.onComplete?.();
     },
-    [v],
-  );
-
-  const flatNow = useRef(true);
-  const onHeading = useCallback(
-    (heading: number) => {
-      if (flatNow.current) move(nearestContinuous(heading, scan.current.angle));
-    },
-    [move],
-  );
-  const { mode, flat } = useCompassHeading(onHeading);
-  flatNow.current = flat;
-  const modeNow = useRef(mode);
-  modeNow.current = mode;
-
-  useEffect(() => {
-    callbacks.current.onMode?.(mode);
-  }, [mode]);
+    spring: DIAL_SPRING,
+    springUnderFinger: true,
+    nudgeDegrees: NUDGE_DEGREES,
+    onHold,
+    onMode,
+  });
+  const { mode, flat } = compass;
 
   useEffect(() => {
     const wake = Animated.timing(v.wake, { toValue: 1, duration: WAKE_MS, easing: easeOutCubic, ...native });
@@ -125,12 +106,7 @@ export const JifangCompass = memo(function JifangCompass({
     return () => wake.stop();
   }, [v]);
 
-  useLoop(() =>
-    Animated.sequence([
-      Animated.timing(v.breath, { toValue: 1, duration: BREATH_MS, easing: easeInOutSine, ...native }),
-      Animated.timing(v.breath, { toValue: 0, duration: BREATH_MS, easing: easeInOutSine, ...native }),
-    ]),
-  );
+  useLoop(() => swing(v.breath, BREATH_MS, BREATH_MS));
 
   useEffect(() => {
     const step = scanRevealAll(scan.current, revealAll, tiers);
@@ -140,124 +116,75 @@ export const JifangCompass = memo(function JifangCompass({
     if (step.completes) callbacks.current.onComplete?.();
   }, [revealAll, tiers]);
 
-  const takesFinger = () => modeNow.current !== 'live';
-  const responder = {
-    onStartShouldSetResponder: takesFinger,
-    onMoveShouldSetResponder: takesFinger,
-    // once the dial has the finger, no scroll view takes it away
-    onResponderTerminationRequest: () => false,
-    onResponderGrant: () => {
-      callbacks.current.onHold?.(true);
-      primeRitualFx();
-      drag.grab();
-    },
-    onResponderMove: (e: GestureResponderEvent) => {
-      const turn = drag.move(e.nativeEvent.pageX, e.nativeEvent.pageY);
-      if (turn !== null) move(scan.current.angle - turn);
-    },
-    onResponderRelease: () => {
-      drag.release();
-      callbacks.current.onHold?.(false);
-    },
-    onResponderTerminate: () => {
-      drag.release();
-      callbacks.current.onHold?.(false);
-    },
-  };
-
-  const nudge = useCallback(
-    (by: 1 | -1) => {
-      primeRitualFx();
-      buzz(4);
-      move(scan.current.angle + by * NUDGE_DEGREES);
-    },
-    [move],
-  );
-
   const dimmed = mode === 'live' && !flat;
 
   return (
-    <View style={{ width: size, alignSelf: 'center', alignItems: 'center' }}>
-      <View ref={square} testID="jifang-dial" style={[WEB_NO_PAN, { width: size, height: size }]} {...responder}>
-        <View style={layer}>
-          <JifangBase size={size} />
-        </View>
-        <View testID="jifang-turning" style={[layer, { opacity: dimmed ? 0.4 : 1 }]}>
-          <Animated.View style={[layer, { opacity: v.wake, transform: [{ rotate: v.dialTurn }, { scale: v.wakeScale }] }]}>
-            <View {...DECORATIVE} style={layer}>
-              <JifangFace size={size} />
-            </View>
-            <View style={layer}>
-              <JifangMarks size={size} scanned={scanned} tiers={tiers} />
-            </View>
-            <Animated.View style={[layer, { opacity: v.breathOpacity }]}>
-              <JifangBreath size={size} />
-            </Animated.View>
-            <View {...DECORATIVE} style={layer}>
-              <JifangHub size={size} />
-            </View>
-          </Animated.View>
-        </View>
-        {TIERS.map((tier) => (
-          <Animated.View key={tier} testID={`jifang-flash-${tier}`} style={[layer, { opacity: v.flash[tier] }]}>
-            <JifangFlash size={size} tier={tier} />
-          </Animated.View>
-        ))}
-        <View style={layer}>
-          <JifangMark size={size} />
-        </View>
-        {dimmed ? (
-          <View style={[layer, styles.centred]}>
-            <Text style={styles.layFlat}>{JIFANG_TEXT.layFlat}</Text>
+    <CompassDial
+      size={size}
+      testID="jifang-dial"
+      dial={compass}
+      below={
+        // a live heading that never arrives would leave the dial frozen: the nudges turn it instead
+        mode === 'live' ? (
+          <View style={styles.nudges}>
+            <CompassNudge by={-1} degrees={NUDGE_DEGREES} sidePadding={10} onNudge={compass.nudge} />
+            <CompassNudge by={1} degrees={NUDGE_DEGREES} sidePadding={10} onNudge={compass.nudge} />
           </View>
-        ) : null}
+        ) : null
+      }
+    >
+      <View style={DIAL_LAYER}>
+        <JifangBase size={size} />
       </View>
-      {mode === 'live' ? <Nudges onNudge={nudge} /> : null}
-    </View>
+      {/* only the turning face dims while tilted: the base, the flash and the mark stay bright */}
+      <View testID="jifang-turning" style={[DIAL_LAYER, { opacity: dimmed ? 0.4 : 1 }]}>
+        <Animated.View style={[DIAL_LAYER, { opacity: v.wake, transform: [{ rotate: compass.turn }, { scale: v.wakeScale }] }]}>
+          <View {...DECORATIVE} style={DIAL_LAYER}>
+            <JifangFace size={size} />
+          </View>
+          <View style={DIAL_LAYER}>
+            <JifangMarks size={size} scanned={scanned} tiers={tiers} />
+          </View>
+          <Animated.View style={[DIAL_LAYER, { opacity: v.breathOpacity }]}>
+            <JifangBreath size={size} />
+          </Animated.View>
+          <View {...DECORATIVE} style={DIAL_LAYER}>
+            <JifangHub size={size} />
+          </View>
+        </Animated.View>
+      </View>
+      {TIERS.map((tier) => (
+        <Animated.View key={tier} testID={`jifang-flash-${tier}`} style={[DIAL_LAYER, { opacity: v.flash[tier] }]}>
+          <JifangFlash size={size} tier={tier} />
+        </Animated.View>
+      ))}
+      <View style={DIAL_LAYER}>
+        <JifangMark size={size} />
+      </View>
+      {dimmed ? (
+        <View style={[DIAL_LAYER, styles.centred]}>
+          <Text style={styles.layFlat}>{JIFANG_TEXT.layFlat}</Text>
+        </View>
+      ) : null}
+    </CompassDial>
   );
 });
 
-
 function makeValues() {
-  const dial = new Animated.Value(0);
   const wake = new Animated.Value(0);
   const breath = new Animated.Value(0);
   const flash = Object.fromEntries(TIERS.map((tier) => [tier, new Animated.Value(0)])) as Record<JifangTier, Animated.Value>;
   return {
-    dial,
     wake,
     breath,
     flash,
-    dialTurn: dial.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' }),
     wakeScale: wake.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] }),
     breathOpacity: breath.interpolate({ inputRange: [0, 1], outputRange: [0.35, 0.8] }),
   };
 }
 
-// A live heading that never arrives would leave the dial frozen: the nudges turn it instead.
-const Nudges = memo(function Nudges({ onNudge }: { onNudge: (by: 1 | -1) => void }) {
-  return (
-    <View style={styles.nudges}>
-      <Pressable accessibilityRole="button" accessibilityLabel="向左拨 45°" onPress={() => onNudge(-1)} hitSlop={8} style={styles.nudge}>
-        <Text style={styles.nudgeText}>‹ 45°</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="向右拨 45°" onPress={() => onNudge(1)} hitSlop={8} style={styles.nudge}>
-        <Text style={styles.nudgeText}>45° ›</Text>
-      </Pressable>
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   layFlat: { fontFamily: tokens.serif, fontSize: 15, fontWeight: '700', letterSpacing: 4, color: fs.zhuHi },
   nudges: { flexDirection: 'row', justifyContent: 'center', gap: 18, marginTop: 12 },
-  nudge: {
-    borderWidth: 1,
-    borderColor: withAlpha(fs.gold, 0.45),
-    borderRadius: 3,
-    paddingVertical: 3,
-    paddingHorizontal: 10,
-  },
-  nudgeText: { fontFamily: tokens.serif, fontSize: 12, color: fs.gold },
 });

@@ -1,6 +1,7 @@
 import { LO_SHU_GRID } from '@/hall/palaceGeometry';
 import { EIGHT_DIRECTIONS, type Direction } from '@/services/answers/fengshui';
 import { tokens } from '@/shell/tokens';
+import { bearingPoint } from '@/compass/bearing';
 import type { JifangTier } from './jifangRules';
 
 // The jifang dial's geometry and colours apart from its drawing. Lengths derive from the
@@ -48,13 +49,14 @@ export function markerOf(tier: JifangTier, label: string, r: number): Marker {
   };
 }
 
+// the base spans 0.05 r of arc either side at 0.8 r: 0.05 / 0.8 of a radian
+const WEDGE_HALF_DEGREES = ((0.05 / 0.8) * 180) / Math.PI;
+
 /** The wealth pointer, pointing up from the centre: a narrow wedge from 0.2 r to its base at 0.8 r. */
 export function wealthWedge(c: number, r: number): string {
-  const half = 0.05 / 0.8;
-  const base = 0.8 * r;
-  const x = base * Math.sin(half);
-  const y = c - base * Math.cos(half);
-  return `M ${c} ${c - 0.2 * r} L ${c + x} ${y} L ${c - x} ${y} Z`;
+  const right = bearingPoint(c, 0.8 * r, WEDGE_HALF_DEGREES);
+  const left = bearingPoint(c, 0.8 * r, -WEDGE_HALF_DEGREES);
+  return `M ${c} ${c - 0.2 * r} L ${right.x} ${right.y} L ${left.x} ${left.y} Z`;
 }
 
 /** The nine numbers of the centre block, the row 4 9 2 toward the dial's north: each number's baseline. */
