@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import Svg, { Line, Rect, type RectProps } from 'react-native-svg';
+import Svg, { Line } from 'react-native-svg';
 import { easeInOutQuad, easeOutBack14, easeOutQuad } from '@/hall/easing';
-import { boardFrames, boardSideFor, cellSideFor, palaceCells, type PalaceCell } from '@/hall/palaceGeometry';
+import { FrameSquare } from '@/hall/FrameSquare';
+import { boardFrames, boardSideFor, cellBox, cellSideFor, palaceCells, type PalaceCell } from '@/hall/palaceGeometry';
 import { dialTick } from '@/hall/sounds';
 import { withAlpha } from '@/hall/themes';
 import { useTimers } from '@/hall/useTimers';
@@ -105,13 +106,6 @@ export function FeixingBoard(props: Props) {
   );
 }
 
-type FrameProps = Omit<RectProps, 'x' | 'y' | 'width' | 'height'> & { frame: { x: number; y: number; side: number } };
-
-/** One square of the board's frame, with square corners. */
-function FrameSquare({ frame, ...paint }: FrameProps) {
-  return <Rect x={frame.x} y={frame.y} width={frame.side} height={frame.side} {...paint} />;
-}
-
 function makeValues() {
   const perPalace = () => Object.fromEntries(PALACES.map((n) => [n, new Animated.Value(0)])) as Record<number, Animated.Value>;
   return {
@@ -171,11 +165,7 @@ function PalaceCellView({ cell, palace, prosperous, appear, burst }: CellProps) 
     <Animated.View
       testID={`palace-${palace.position}`}
       style={{
-        position: 'absolute',
-        left: cell.x,
-        top: cell.y,
-        width: cell.side,
-        height: cell.side,
+        ...cellBox(cell),
         alignItems: 'center',
         justifyContent: 'center',
         opacity: appear,

@@ -25,6 +25,10 @@ export const cellOrigin = (row: number, col: number, cell: number) => ({
 
 export type PalaceCell = { palace: number; row: number; col: number; x: number; y: number; side: number };
 
+/** Where a cell's own view stands on the board: placed absolutely at its corner, one cell square. */
+export const cellBox = (cell: PalaceCell) =>
+  ({ position: 'absolute', left: cell.x, top: cell.y, width: cell.side, height: cell.side }) as const;
+
 /** Every cell of a board of `size`, in grid order. */
 export function palaceCells(size: number): PalaceCell[] {
   const side = cellSideFor(size);

@@ -1,8 +1,9 @@
 import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Svg, { Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 import { glow } from '@/hall/glow';
-import { boardFrames, boardSideFor, palaceCells, type PalaceCell } from '@/hall/palaceGeometry';
+import { FrameSquare } from '@/hall/FrameSquare';
+import { boardFrames, boardSideFor, cellBox, palaceCells, type PalaceCell } from '@/hall/palaceGeometry';
 import { withAlpha } from '@/hall/themes';
 import { tokens } from '@/shell/tokens';
 import type { QimenChart, QimenPalace } from '@/services/types';
@@ -62,28 +63,8 @@ function Frame({ size }: { size: number }) {
   const { outer, inner } = boardFrames(size);
   return (
     <Svg width={side} height={side} style={StyleSheet.absoluteFill}>
-      <Rect
-        x={outer.x}
-        y={outer.y}
-        width={outer.side}
-        height={outer.side}
-        rx={4}
-        stroke={q.ember}
-        strokeWidth={1.2}
-        fill={q.boardGround}
-        fillOpacity={0.95}
-      />
-      <Rect
-        x={inner.x}
-        y={inner.y}
-        width={inner.side}
-        height={inner.side}
-        rx={2.5}
-        stroke={q.emberDim}
-        strokeWidth={0.7}
-        strokeOpacity={0.8}
-        fill="none"
-      />
+      <FrameSquare frame={outer} rx={4} stroke={q.ember} strokeWidth={1.2} fill={q.boardGround} fillOpacity={0.95} />
+      <FrameSquare frame={inner} rx={2.5} stroke={q.emberDim} strokeWidth={0.7} strokeOpacity={0.8} fill="none" />
     </Svg>
   );
 }
@@ -107,11 +88,7 @@ function PalaceSquare({ cell, palace, marks, motion }: SquareProps) {
     <Animated.View
       testID={`qimen-cell-${cell.palace}`}
       style={{
-        position: 'absolute',
-        left: cell.x,
-        top: cell.y,
-        width: cell.side,
-        height: cell.side,
+        ...cellBox(cell),
         opacity: entry,
         transform: [{ scale }],
       }}
