@@ -1,7 +1,7 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, Path, RadialGradient } from 'react-native-svg';
 import { easeOutCubic } from '@/hall/easing';
 import { useLoop } from '@/hall/useLoop';
 import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
@@ -13,6 +13,7 @@ import { withAlpha } from '@/hall/themes';
 import { tokens } from '@/shell/tokens';
 import { MIST_BANDS, RIDGES, crestPath, landscapeStars, ridgePath, type LandscapeStar, type MistBandLayout } from './landscape';
 import { useMadeOnce } from '@/hall/useMadeOnce';
+import { gradientStops } from '@/hall/gradientStops';
 import { swing } from './swing';
 
 const fs = tokens.fengshui;
@@ -132,9 +133,7 @@ function Sky() {
       <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
         <Defs>
           <RadialGradient id={halo}>
-            <Stop offset="0" stopColor={fs.moonHalo} stopOpacity={0.85} />
-            <Stop offset="0.55" stopColor={fs.moonHaloEdge} stopOpacity={0.5} />
-            <Stop offset="1" stopColor={fs.moonHaloEdge} stopOpacity={0} />
+            {gradientStops([['0', fs.moonHalo, 0.85], ['0.55', fs.moonHaloEdge, 0.5], ['1', fs.moonHaloEdge, 0]])}
           </RadialGradient>
         </Defs>
         <Circle cx="78%" cy="12%" r={54} fill={`url(#${halo})`} />

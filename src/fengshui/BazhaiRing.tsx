@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Line, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Line } from 'react-native-svg';
 import { easeInOutQuad, easeOutBack15, easeOutQuad } from '@/hall/easing';
 import { coinClink, dialTick } from '@/hall/sounds';
 import { withAlpha } from '@/hall/themes';
@@ -25,6 +25,7 @@ import {
   type NodeQuality,
 } from './bazhaiRing';
 import { useMadeOnce } from '@/hall/useMadeOnce';
+import { gradientStops } from '@/hall/gradientStops';
 
 type Props = { bazhai: Bazhai; size: number; onDone?: () => void };
 
@@ -163,9 +164,7 @@ function ScanLine({ size }: { size: number }) {
       <Defs>
         {/* a vertical line has no width, so its gradient runs in the drawing's own units */}
         <LinearGradient id={id} x1={centre} y1={centre} x2={centre} y2={tip} gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor={fs.goldHi} stopOpacity={0} />
-          <Stop offset="0.72" stopColor={fs.goldHi} stopOpacity={0.55} />
-          <Stop offset="1" stopColor={fs.goldHi} stopOpacity={0.95} />
+          {gradientStops([['0', fs.goldHi, 0], ['0.72', fs.goldHi, 0.55], ['1', fs.goldHi, 0.95]])}
         </LinearGradient>
       </Defs>
       <Line x1={centre} y1={centre} x2={centre} y2={tip} stroke={`url(#${id})`} strokeWidth={1.8} strokeLinecap="round" />

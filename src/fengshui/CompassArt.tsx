@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Polygon, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Polygon, RadialGradient, Rect } from 'react-native-svg';
 import { withAlpha } from '@/hall/themes';
 import { useSvgId } from '@/hall/useSvgId';
+import { gradientStops } from '@/hall/gradientStops';
 import { tokens } from '@/shell/tokens';
 import { bearingPoint } from '@/compass/bearing';
 import { GoldenMark, NameRing, TickRing } from '@/compass/RingArt';
@@ -30,9 +31,7 @@ export const CompassPlate = memo(function CompassPlate({ size }: Sized) {
     <Svg width={size} height={size}>
       <Defs>
         <LinearGradient id={wood} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={fs.wood} />
-          <Stop offset="0.55" stopColor={fs.lacquer} />
-          <Stop offset="1" stopColor={fs.woodDeep} />
+          {gradientStops([['0', fs.wood], ['0.55', fs.lacquer], ['1', fs.woodDeep]])}
         </LinearGradient>
       </Defs>
       <Rect x={1.5} y={1.5} width={size - 3} height={size - 3} rx={16} fill={`url(#${wood})`} stroke={fs.woodEdge} strokeWidth={1.5} />
@@ -79,9 +78,7 @@ export const CompassFace = memo(function CompassFace({ size }: Sized) {
     <Svg width={size} height={size}>
       <Defs>
         <RadialGradient id={lacquer} cx="38%" cy="32%" r="72%">
-          <Stop offset="0" stopColor={fs.lacquerHi} />
-          <Stop offset="0.55" stopColor={fs.lacquer} />
-          <Stop offset="1" stopColor={fs.woodEdge} />
+          {gradientStops([['0', fs.lacquerHi], ['0.55', fs.lacquer], ['1', fs.woodEdge]])}
         </RadialGradient>
       </Defs>
       <Circle cx={c} cy={c} r={r + 3} fill={fs.rim} />
@@ -134,9 +131,7 @@ export const CompassGlint = memo(function CompassGlint({ size }: Sized) {
     <Svg width={size} height={size}>
       <Defs>
         <RadialGradient id={glint} cx={0.34 * size} cy={0.26 * size} r={0.42 * size} gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor={fs.glint} stopOpacity={0.16} />
-          <Stop offset="0.5" stopColor={fs.glint} stopOpacity={0.05} />
-          <Stop offset="1" stopColor={fs.glint} stopOpacity={0} />
+          {gradientStops([['0', fs.glint, 0.16], ['0.5', fs.glint, 0.05], ['1', fs.glint, 0]])}
         </RadialGradient>
       </Defs>
       <Circle cx={c} cy={c} r={r} fill={`url(#${glint})`} />
@@ -153,8 +148,7 @@ export const CompassMarks = memo(function CompassMarks({ size }: Sized) {
     <Svg width={size} height={size}>
       <Defs>
         <RadialGradient id={glow} cx={c} cy={top - 4} r={13} gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor={fs.goldHi} stopOpacity={0.55} />
-          <Stop offset="1" stopColor={fs.goldHi} stopOpacity={0} />
+          {gradientStops([['0', fs.goldHi, 0.55], ['1', fs.goldHi, 0]])}
         </RadialGradient>
       </Defs>
       <Line x1={c} y1={top - 5} x2={c} y2={c + r + 5} stroke={fs.zhuHi} strokeWidth={0.8} opacity={0.6} />

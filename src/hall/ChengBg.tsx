@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, RadialGradient, Rect } from 'react-native-svg';
 import { tokens } from '@/shell/tokens';
 import { DriftMotes } from './DriftMotes';
 import { ellipse } from './ellipseGradient';
@@ -15,6 +15,7 @@ import { Veil } from './Veil';
 import { useBreath } from './useLoop';
 import { useSvgId } from './useSvgId';
 import { DECORATIVE } from './reader';
+import { gradientStops } from './gradientStops';
 
 type Props = { children?: ReactNode; incense?: boolean };
 
@@ -38,9 +39,7 @@ function Altar({ strength }: { strength: number }) {
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
           <RadialGradient id={id} {...ellipse(50, 30, 46, 34)}>
-            <Stop offset="0%" stopColor={tokens.goldHi} stopOpacity={strength} />
-            <Stop offset="40%" stopColor="#dc9646" stopOpacity={strength / 3} />
-            <Stop offset="68%" stopColor={tokens.goldHi} stopOpacity={0} />
+            {gradientStops([['0%', tokens.goldHi, strength], ['40%', '#dc9646', strength / 3], ['68%', tokens.goldHi, 0]])}
           </RadialGradient>
         </Defs>
         <Rect x={0} y={0} width={100} height={100} fill={`url(#${id})`} />

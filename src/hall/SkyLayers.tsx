@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, RadialGradient, Rect } from 'react-native-svg';
 import { ellipse } from './ellipseGradient';
+import { gradientStops, type GradientStop } from './gradientStops';
 import { useSvgId } from './useSvgId';
 import { DECORATIVE } from './reader';
 
 /** One stop of a layer: offset, colour and, where it is not opaque, its opacity. */
-export type SkyStop = readonly [offset: string, color: string, opacity?: number];
+export type SkyStop = GradientStop;
 
 /** A radial layer of a hall's sky: its ellipse (centre and radii in per cent of the screen) and stops. */
 export type SkyLayer = {
@@ -28,9 +29,7 @@ export const SkyLayers = memo(function SkyLayers({ name, layers }: { name: strin
         <Defs>
           {layers.map(({ at, stops }, i) => (
             <RadialGradient key={i} id={`${base}-${i}`} {...ellipse(...at)}>
-              {stops.map(([offset, color, opacity = 1]) => (
-                <Stop key={offset} offset={offset} stopColor={color} stopOpacity={opacity} />
-              ))}
+              {gradientStops(stops)}
             </RadialGradient>
           ))}
         </Defs>

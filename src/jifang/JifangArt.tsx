@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import Svg, { Circle, Defs, G, Line, Path, Polygon, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Defs, G, Line, Path, Polygon, RadialGradient, Text as SvgText } from 'react-native-svg';
 import { ellipse } from '@/hall/ellipseGradient';
 import { withAlpha } from '@/hall/themes';
 import { useSvgId } from '@/hall/useSvgId';
+import { gradientStops } from '@/hall/gradientStops';
 import { EIGHT_DIRECTIONS, type Direction } from '@/services/answers/fengshui';
 import { tokens } from '@/shell/tokens';
 import { GoldenMark, NameRing, TickRing, type RingName } from '@/compass/RingArt';
@@ -38,9 +39,7 @@ export const JifangFace = memo(function JifangFace({ size }: Sized) {
     <Svg width={size} height={size}>
       <Defs>
         <RadialGradient id={face} cx="34%" cy="30%" r="78%">
-          <Stop offset="0" stopColor={fs.deep} />
-          <Stop offset="0.6" stopColor={fs.skyMid} />
-          <Stop offset="1" stopColor={fs.ink} />
+          {gradientStops([['0', fs.deep], ['0.6', fs.skyMid], ['1', fs.ink]])}
         </RadialGradient>
       </Defs>
       <Circle cx={c} cy={c} r={r} fill={`url(#${face})`} stroke={fs.gold} strokeWidth={1.2} />
@@ -141,8 +140,7 @@ export const JifangFlash = memo(function JifangFlash({ size, tier }: Sized & { t
     <Svg width={2 * r} height={2 * r} viewBox="0 0 100 100" style={{ position: 'absolute', left: c - r, top: c - r }}>
       <Defs>
         <RadialGradient id={glow} {...ellipse(50, 0, 46, 38)}>
-          <Stop offset="0" stopColor={TIER_COLOR[tier]} stopOpacity={0.7} />
-          <Stop offset="1" stopColor={TIER_COLOR[tier]} stopOpacity={0} />
+          {gradientStops([['0', TIER_COLOR[tier], 0.7], ['1', TIER_COLOR[tier], 0]])}
         </RadialGradient>
       </Defs>
       <Circle cx={50} cy={50} r={50} fill={`url(#${glow})`} />

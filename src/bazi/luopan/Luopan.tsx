@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useFrameCallback, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
-import Svg, { Circle, ClipPath, Defs, G, Line, Path, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Line, Path, RadialGradient, Text as SvgText } from 'react-native-svg';
 import { DECORATIVE } from '@/hall/reader';
 import { withAlpha } from '@/hall/themes';
 import { useSvgId } from '@/hall/useSvgId';
+import { gradientStops } from '@/hall/gradientStops';
 import { tokens, type ElementKey } from '@/shell/tokens';
 import {
   LUOPAN_RINGS,
@@ -114,14 +115,10 @@ const Body = memo(function Body({ size }: { size: number }) {
     <Svg width={size} height={size} style={layer}>
       <Defs>
         <RadialGradient id={haloId} cx="50%" cy="50%" fx="50%" fy="50%" r="50%">
-          <Stop offset="70%" stopColor={tokens.goldHi} stopOpacity={0} />
-          <Stop offset="88%" stopColor={tokens.goldHi} stopOpacity={0.28} />
-          <Stop offset="100%" stopColor={tokens.goldHi} stopOpacity={0} />
+          {gradientStops([['70%', tokens.goldHi, 0], ['88%', tokens.goldHi, 0.28], ['100%', tokens.goldHi, 0]])}
         </RadialGradient>
         <RadialGradient id={bodyId} cx="50%" cy="32%" fx="50%" fy="32%" r="62%">
-          <Stop offset="0%" stopColor="#2c2149" />
-          <Stop offset="55%" stopColor="#161031" />
-          <Stop offset="100%" stopColor="#0a0718" />
+          {gradientStops([['0%', '#2c2149'], ['55%', '#161031'], ['100%', '#0a0718']])}
         </RadialGradient>
         <ClipPath id={clipId}>
           <Circle cx={c} cy={c} r={r - 6} />

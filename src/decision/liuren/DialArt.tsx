@@ -2,8 +2,9 @@
 // them with its glyphs and moving layers between.
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Polyline, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Polyline, RadialGradient, Rect } from 'react-native-svg';
 import { useSvgId } from '@/hall/useSvgId';
+import { gradientStops } from '@/hall/gradientStops';
 import { tokens } from '@/shell/tokens';
 import { RADII, sevenStars } from './dialGeometry';
 
@@ -23,13 +24,10 @@ export const EarthPlate = memo(function EarthPlate({ size }: Sized) {
     <Svg width={size} height={size} style={layer}>
       <Defs>
         <RadialGradient id={fill} cx="50%" cy="46%" r="72%">
-          <Stop offset="0%" stopColor={lr.plate} />
-          <Stop offset="100%" stopColor={lr.plateEdge} />
+          {gradientStops([['0%', lr.plate], ['100%', lr.plateEdge]])}
         </RadialGradient>
         <LinearGradient id={bevel} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0%" stopColor={lr.moonHi} stopOpacity={0.3} />
-          <Stop offset="55%" stopColor={lr.moonDim} stopOpacity={0.12} />
-          <Stop offset="100%" stopColor={lr.shade} stopOpacity={0.7} />
+          {gradientStops([['0%', lr.moonHi, 0.3], ['55%', lr.moonDim, 0.12], ['100%', lr.shade, 0.7]])}
         </LinearGradient>
       </Defs>
       <Rect x={1} y={1} width={size - 2} height={size - 2} rx={10} fill={`url(#${fill})`} stroke={lr.moonDim} strokeWidth={1} />
@@ -64,9 +62,7 @@ export const GlowHalo = memo(function GlowHalo({ size }: Sized) {
     <Svg width={size} height={size} style={layer}>
       <Defs>
         <RadialGradient id={id} cx="50%" cy="50%" r="42%">
-          <Stop offset="55%" stopColor={lr.moon} stopOpacity={0} />
-          <Stop offset="82%" stopColor={lr.moon} stopOpacity={0.12} />
-          <Stop offset="100%" stopColor={lr.moon} stopOpacity={0} />
+          {gradientStops([['55%', lr.moon, 0], ['82%', lr.moon, 0.12], ['100%', lr.moon, 0]])}
         </RadialGradient>
       </Defs>
       <Circle cx={c} cy={c} r={1.24 * RADII.disk * size} fill={`url(#${id})`} />
@@ -83,9 +79,7 @@ export const DiskShadow = memo(function DiskShadow({ size }: Sized) {
     <Svg width={size} height={size} style={layer}>
       <Defs>
         <RadialGradient id={id} cx="50%" cy="50%" r="50%">
-          <Stop offset="0%" stopColor={lr.shade} stopOpacity={0.6} />
-          <Stop offset={edge} stopColor={lr.shade} stopOpacity={0.45} />
-          <Stop offset="100%" stopColor={lr.shade} stopOpacity={0} />
+          {gradientStops([['0%', lr.shade, 0.6], [edge, lr.shade, 0.45], ['100%', lr.shade, 0]])}
         </RadialGradient>
       </Defs>
       <Circle cx={size / 2} cy={size / 2 + 5} r={r + 9} fill={`url(#${id})`} />
@@ -103,8 +97,7 @@ export const HeavenDisk = memo(function HeavenDisk({ size }: Sized) {
     <Svg width={size} height={size} style={layer}>
       <Defs>
         <RadialGradient id={id} cx="50%" cy="44%" r="56%">
-          <Stop offset="0%" stopColor={lr.lacquerHi} />
-          <Stop offset="100%" stopColor={lr.lacquer} />
+          {gradientStops([['0%', lr.lacquerHi], ['100%', lr.lacquer]])}
         </RadialGradient>
       </Defs>
       <Circle cx={c} cy={c} r={r} fill={`url(#${id})`} stroke={lr.cinnabar} strokeOpacity={0.6} strokeWidth={1.3} />
@@ -134,13 +127,10 @@ export const RimAndGlass = memo(function RimAndGlass({ size }: Sized) {
     <Svg width={size} height={size} style={layer}>
       <Defs>
         <LinearGradient id={copper} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0%" stopColor={lr.copperHi} />
-          <Stop offset="50%" stopColor={lr.copper} />
-          <Stop offset="100%" stopColor={lr.copperLo} />
+          {gradientStops([['0%', lr.copperHi], ['50%', lr.copper], ['100%', lr.copperLo]])}
         </LinearGradient>
         <RadialGradient id={sheen} cx="36%" cy="30%" r="58%">
-          <Stop offset="0%" stopColor={lr.glass} stopOpacity={0.09} />
-          <Stop offset="100%" stopColor={lr.glass} stopOpacity={0} />
+          {gradientStops([['0%', lr.glass, 0.09], ['100%', lr.glass, 0]])}
         </RadialGradient>
       </Defs>
       <Circle cx={c} cy={c} r={r + 1} fill="none" stroke={`url(#${copper})`} strokeWidth={3} />

@@ -1,6 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, RadialGradient, Rect } from 'react-native-svg';
 import { ellipse } from '@/hall/ellipseGradient';
 import { withAlpha } from '@/hall/themes';
 import { useBreath } from '@/hall/useLoop';
@@ -12,6 +12,7 @@ import { liurenSpecks } from './bgSpecks';
 import { Ripple } from './Ripple';
 import { Speck } from '@/hall/Speck';
 import { DECORATIVE } from '@/hall/reader';
+import { gradientStops } from '@/hall/gradientStops';
 
 const lr = tokens.liuren;
 const VEIL_MS = 850;
@@ -52,9 +53,7 @@ const Moon = memo(function Moon() {
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
         <Defs>
           <RadialGradient id={halo} {...ellipse(85, 6, 26, 18)}>
-            <Stop offset="0%" stopColor={lr.moonHi} stopOpacity={0.2} />
-            <Stop offset="45%" stopColor={lr.moon} stopOpacity={0.07} />
-            <Stop offset="100%" stopColor={lr.moon} stopOpacity={0} />
+            {gradientStops([['0%', lr.moonHi, 0.2], ['45%', lr.moon, 0.07], ['100%', lr.moon, 0]])}
           </RadialGradient>
         </Defs>
         <Rect x={0} y={0} width={100} height={100} fill={`url(#${halo})`} />

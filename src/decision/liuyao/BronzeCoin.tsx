@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Svg, { Circle, Defs, Ellipse, Line, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { useSvgId } from '@/hall/useSvgId';
+import { gradientStops } from '@/hall/gradientStops';
 import { t } from '@/shell/copy';
 import { tokens } from '@/shell/tokens';
 import { coinInscription } from './coinInscription';
@@ -49,8 +50,7 @@ export const FrontFace = memo(function FrontFace({ size }: FaceProps) {
         <Defs>
           <FieldGradient id={field} cx="38%" cy="30%" colors={C.frontField} offsets={['0%', '38%', '72%', '100%']} />
           <RadialGradient id={sheen} cx="50%" cy="50%" r="50%">
-            <Stop offset="0%" stopColor={C.sheen} stopOpacity={0.5} />
-            <Stop offset="100%" stopColor={C.sheen} stopOpacity={0} />
+            {gradientStops([['0%', C.sheen, 0.5], ['100%', C.sheen, 0]])}
           </RadialGradient>
         </Defs>
         <Circle cx={50} cy={50} r={49} fill={C.frontRim} />

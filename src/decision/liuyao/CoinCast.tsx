@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, Ellipse, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, Ellipse, RadialGradient, Rect } from 'react-native-svg';
 import { ellipse } from '@/hall/ellipseGradient';
 import { DECORATIVE } from '@/hall/reader';
 import { useSvgId } from '@/hall/useSvgId';
+import { gradientStops } from '@/hall/gradientStops';
 import { t } from '@/shell/copy';
 import { tokens } from '@/shell/tokens';
 import { BronzeCoin } from './BronzeCoin';
@@ -41,9 +42,7 @@ function GlowPool({ level, gathering }: { level: Animated.Value; gathering: bool
       <Svg width={280} height={130}>
         <Defs>
           <RadialGradient id={id} cx="50%" cy="50%" r="50%">
-            <Stop offset="0%" stopColor={tokens.goldHi} stopOpacity={0.36} />
-            <Stop offset="55%" stopColor={tokens.gold} stopOpacity={0.14} />
-            <Stop offset="100%" stopColor={tokens.gold} stopOpacity={0} />
+            {gradientStops([['0%', tokens.goldHi, 0.36], ['55%', tokens.gold, 0.14], ['100%', tokens.gold, 0]])}
           </RadialGradient>
         </Defs>
         <Ellipse cx={140} cy={65} rx={140} ry={65} fill={`url(#${id})`} />
@@ -112,9 +111,11 @@ function Flare({ value }: { value: Animated.Value }) {
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
           <RadialGradient id={id} {...ellipse(50, 40, 62, 48)}>
-            <Stop offset="0%" stopColor={tokens.liuyao.flare} stopOpacity={0.5} />
-            <Stop offset="55%" stopColor={tokens.liuyao.flare} stopOpacity={0.16} />
-            <Stop offset="100%" stopColor={tokens.liuyao.flare} stopOpacity={0} />
+            {gradientStops([
+              ['0%', tokens.liuyao.flare, 0.5],
+              ['55%', tokens.liuyao.flare, 0.16],
+              ['100%', tokens.liuyao.flare, 0],
+            ])}
           </RadialGradient>
         </Defs>
         <Rect x={0} y={0} width={100} height={100} fill={`url(#${id})`} />

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, RadialGradient, Rect } from 'react-native-svg';
 import { DriftMotes } from '@/hall/DriftMotes';
 import { ellipse } from '@/hall/ellipseGradient';
 import { withAlpha } from '@/hall/themes';
@@ -12,6 +12,7 @@ import { tokens } from '@/shell/tokens';
 import { skyMotes } from './liuyaoSky';
 import { Speck } from '@/hall/Speck';
 import { DECORATIVE } from '@/hall/reader';
+import { gradientStops } from '@/hall/gradientStops';
 
 const L = tokens.liuyao;
 const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
@@ -32,9 +33,7 @@ function Pool() {
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
           <RadialGradient id={id} {...ellipse(50, 70, 58, 34)}>
-            <Stop offset="0%" stopColor={L.verdi} stopOpacity={0.16} />
-            <Stop offset="60%" stopColor={L.verdi} stopOpacity={0.06} />
-            <Stop offset="100%" stopColor={L.verdi} stopOpacity={0} />
+            {gradientStops([['0%', L.verdi, 0.16], ['60%', L.verdi, 0.06], ['100%', L.verdi, 0]])}
           </RadialGradient>
         </Defs>
         <Rect x={0} y={0} width={100} height={100} fill={`url(#${id})`} />

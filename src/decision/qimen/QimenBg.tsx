@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, RadialGradient, Rect } from 'react-native-svg';
 import { easeInOutQuad, easeOutQuad } from '@/hall/easing';
 import { ellipse } from '@/hall/ellipseGradient';
 import { useLoop } from '@/hall/useLoop';
@@ -12,6 +12,7 @@ import { tokens } from '@/shell/tokens';
 import { EMBERS, FLICKER, qimenSpecks, type EmberSpec } from './specks';
 import { Speck } from '@/hall/Speck';
 import { DECORATIVE } from '@/hall/reader';
+import { gradientStops } from '@/hall/gradientStops';
 
 const q = tokens.qimen;
 const decor = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
@@ -43,9 +44,7 @@ const FireGlow = memo(function FireGlow() {
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
           <RadialGradient id={id} {...ellipse(50, 82, 62, 36)}>
-            <Stop offset="0%" stopColor={q.ember} stopOpacity={0.2} />
-            <Stop offset="55%" stopColor={q.ember} stopOpacity={0.07} />
-            <Stop offset="100%" stopColor={q.ember} stopOpacity={0} />
+            {gradientStops([['0%', q.ember, 0.2], ['55%', q.ember, 0.07], ['100%', q.ember, 0]])}
           </RadialGradient>
         </Defs>
         <Rect x={0} y={0} width={100} height={100} fill={`url(#${id})`} />

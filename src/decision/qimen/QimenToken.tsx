@@ -1,8 +1,9 @@
 import { Animated, StyleSheet, Text, View, type GestureResponderHandlers } from 'react-native';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, RadialGradient } from 'react-native-svg';
 import { glow } from '@/hall/glow';
 import { useSvgId } from '@/hall/useSvgId';
 import { withAlpha } from '@/hall/themes';
+import { gradientStops } from '@/hall/gradientStops';
 import { t } from '@/shell/copy';
 import { tokens } from '@/shell/tokens';
 import type { TokenValues } from './tokenDrag';
@@ -38,9 +39,7 @@ export function QimenToken({ values, over, panHandlers }: Props) {
       <Svg width={TOKEN_SIZE} height={TOKEN_SIZE} style={StyleSheet.absoluteFill}>
         <Defs>
           <RadialGradient id={bronze} cx="38%" cy="32%" r="72%">
-            <Stop offset="0%" stopColor={q.tokenHi} />
-            <Stop offset="60%" stopColor={q.tokenMid} />
-            <Stop offset="100%" stopColor={q.tokenLo} />
+            {gradientStops([['0%', q.tokenHi], ['60%', q.tokenMid], ['100%', q.tokenLo]])}
           </RadialGradient>
         </Defs>
         <Circle cx={r} cy={r} r={r} fill={`url(#${bronze})`} />

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
+import Svg, { Defs, Ellipse, RadialGradient } from 'react-native-svg';
 import { DriftMotes } from '@/hall/DriftMotes';
 import { easeInOutQuad, easeOutQuad } from '@/hall/easing';
 import { ellipse } from '@/hall/ellipseGradient';
@@ -12,6 +12,7 @@ import { tokens } from '@/shell/tokens';
 import { GLOW_ELLIPSE, glowGradient, tarotSpecks, type Speck as TarotSpeck } from './tarotBgLayout';
 import { Speck } from '@/hall/Speck';
 import { DECORATIVE } from '@/hall/reader';
+import { gradientStops } from '@/hall/gradientStops';
 
 const { tarot } = tokens;
 
@@ -60,9 +61,7 @@ function CandleGlow() {
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
           <RadialGradient id={id} {...ellipse(g.cx, g.cy, g.rx, g.ry)}>
-            <Stop offset="0%" stopColor={tarot.amber} stopOpacity={0.18} />
-            <Stop offset="60%" stopColor={tarot.amber} stopOpacity={0.07} />
-            <Stop offset="100%" stopColor={tarot.amber} stopOpacity={0} />
+            {gradientStops([['0%', tarot.amber, 0.18], ['60%', tarot.amber, 0.07], ['100%', tarot.amber, 0]])}
           </RadialGradient>
         </Defs>
         <Ellipse cx={cx} cy={cy} rx={rx} ry={ry} fill={`url(#${id})`} />

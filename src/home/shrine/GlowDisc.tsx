@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, RadialGradient } from 'react-native-svg';
+import { gradientStops } from '@/hall/gradientStops';
 import { useSvgId } from '@/hall/useSvgId';
 
 /** One stop of the disc's radial glow: offset, colour, opacity. */
@@ -27,9 +28,7 @@ export function GlowDisc({ testID, x, y, radius, stops, coreRadius, coreColor, o
       <Svg width={size} height={size}>
         <Defs>
           <RadialGradient id={glow} cx="50%" cy="50%" r="50%">
-            {stops.map(([offset, color, stopOpacity]) => (
-              <Stop key={offset} offset={offset} stopColor={color} stopOpacity={stopOpacity} />
-            ))}
+            {gradientStops(stops)}
           </RadialGradient>
         </Defs>
         <Circle cx={radius} cy={radius} r={radius} fill={`url(#${glow})`} />

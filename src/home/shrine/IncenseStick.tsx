@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { easeInOutSine } from '@/hall/easing';
 import { useLoop } from '@/hall/useLoop';
 import { useSvgId } from '@/hall/useSvgId';
+import { gradientStops } from '@/hall/gradientStops';
 import { tokens } from '@/shell/tokens';
 import {
   INCENSE_SIZE,
@@ -46,9 +47,7 @@ export function IncenseStick({ progress, lit }: Props) {
             ))}
           </LinearGradient>
           <LinearGradient id={rim} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0%" stopColor={C.rimEdge} />
-            <Stop offset="45%" stopColor={C.rimHi} />
-            <Stop offset="100%" stopColor={C.rimEdge} />
+            {gradientStops([['0%', C.rimEdge], ['45%', C.rimHi], ['100%', C.rimEdge]])}
           </LinearGradient>
         </Defs>
         {/* legs: two splayed, one straight down to the box's foot */}

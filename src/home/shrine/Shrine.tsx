@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, RadialGradient, Rect } from 'react-native-svg';
 import { ellipse } from '@/hall/ellipseGradient';
 import { useSvgId } from '@/hall/useSvgId';
+import { gradientStops } from '@/hall/gradientStops';
 import { t } from '@/shell/copy';
 import { tokens } from '@/shell/tokens';
 import { IncenseStick } from './IncenseStick';
@@ -131,9 +132,7 @@ const ShrineGlow = memo(function ShrineGlow() {
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
           <RadialGradient id={id} {...ellipse(50, 86, 78, 52)}>
-            <Stop offset="0%" stopColor={C.glow} stopOpacity={0.95} />
-            <Stop offset="58%" stopColor={C.glowEdge} stopOpacity={0.6} />
-            <Stop offset="100%" stopColor={C.glowEdge} stopOpacity={0} />
+            {gradientStops([['0%', C.glow, 0.95], ['58%', C.glowEdge, 0.6], ['100%', C.glowEdge, 0]])}
           </RadialGradient>
         </Defs>
         <Rect x={0} y={0} width={100} height={100} fill={`url(#${id})`} />

@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect } from 'react-native-svg';
 import { easeInQuad } from '@/hall/easing';
 import { SkyLayers, type SkyLayer } from '@/hall/SkyLayers';
 import { withAlpha } from '@/hall/themes';
@@ -8,6 +8,7 @@ import { TwinkleField } from '@/hall/TwinkleField';
 import { useSvgId } from '@/hall/useSvgId';
 import { Veil } from '@/hall/Veil';
 import { DECORATIVE } from '@/hall/reader';
+import { gradientStops } from '@/hall/gradientStops';
 import { tokens } from '@/shell/tokens';
 import { SHOOTING_STARS, astroStars } from './astroSky';
 import { glow } from './glow';
@@ -27,9 +28,7 @@ const Band = memo(function Band() {
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={id} x1={0} y1={100} x2={100} y2={0} gradientUnits="userSpaceOnUse">
-            <Stop offset="30%" stopColor={silver} stopOpacity={0} />
-            <Stop offset="50%" stopColor={silver} stopOpacity={0.05} />
-            <Stop offset="70%" stopColor={silver} stopOpacity={0} />
+            {gradientStops([['30%', silver, 0], ['50%', silver, 0.05], ['70%', silver, 0]])}
           </LinearGradient>
         </Defs>
         <Rect x={0} y={0} width={100} height={100} fill={`url(#${id})`} />
