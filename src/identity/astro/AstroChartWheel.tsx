@@ -4,7 +4,7 @@ import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 import { easeOutBack15, easeOutCubic, easeOutQuad } from '@/hall/easing';
 import { withAlpha } from '@/hall/themes';
 import { useTimers } from '@/hall/useTimers';
-import { vibrate } from '@/platform/haptics';
+import { shortVibrate } from '@/hall/vibration';
 import { tokens } from '@/shell/tokens';
 import type { AstroChart } from '@/services/types';
 import { glow } from './glow';
@@ -96,11 +96,7 @@ export function AstroChartWheel({ chart, size, onStage }: Props) {
     });
     after(stageAt.done, () => {
       report('done');
-      try {
-        vibrate(DONE_VIBRATION_MS);
-      } catch {
-        // a device that cannot vibrate just stays still
-      }
+      shortVibrate(DONE_VIBRATION_MS);
     });
     return () => running.forEach((move) => move.stop());
   }, [after, progress]);

@@ -1,12 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
-import { easeOutCubic } from '@/hall/easing';
+import { Animated } from 'react-native';
+import { easeOutBack18, easeOutCubic } from '@/hall/easing';
 
 export type AppearKind = 'fade' | 'seal' | 'spin';
 
 const KIND = {
   fade: { duration: 520, easing: easeOutCubic },
-  seal: { duration: 640, easing: Easing.out(Easing.back(1.8)) },
+  seal: { duration: 640, easing: easeOutBack18 },
   spin: { duration: 640, easing: easeOutCubic },
 } as const;
 
