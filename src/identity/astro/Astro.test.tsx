@@ -184,15 +184,20 @@ describe('the form', () => {
   });
 });
 
+/** Opens the hall, fills the form with Beijing and casts once, the reading answering as given. */
+async function castOnce(reading: Reading = READING) {
+  post.mockResolvedValue(CAST);
+  fetchReading.mockResolvedValue(reading);
+  await open();
+  fill();
+  fireEvent.press(screen.getByText('pick Beijing'));
+  await press('起 星 盘');
+}
+
 describe('the glyph face', () => {
   async function castWithGlyphs(start: [boolean, Error | null]) {
     mockGlyphStart = start;
-    post.mockResolvedValue(CAST);
-    fetchReading.mockResolvedValue(READING);
-    await open();
-    fill();
-    fireEvent.press(screen.getByText('pick Beijing'));
-    await press('起 星 盘');
+    await castOnce();
   }
 
   test('the hall asks for the glyph face as it mounts, and only for it', async () => {
@@ -269,14 +274,6 @@ describe('the cast', () => {
 });
 
 describe('the result', () => {
-  async function castOnce(reading: Reading = READING) {
-    post.mockResolvedValue(CAST);
-    fetchReading.mockResolvedValue(reading);
-    await open();
-    fill();
-    fireEvent.press(screen.getByText('pick Beijing'));
-    await press('起 星 盘');
-  }
 
   test('at "done": the sign tiles, the folded table that opens and closes, the reading and the re-cast', async () => {
     await castOnce();
