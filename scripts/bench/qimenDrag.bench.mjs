@@ -3,6 +3,7 @@
 // against the 16.7 ms frame. Needs the web export (dist/); without it, it says so.
 import { existsSync } from 'node:fs';
 import { startHarness, waitForApp } from '../../e2e/harness.mjs';
+import { tokenPath } from '../../e2e/qimenToken.mjs';
 
 const FRAME_MS = 1000 / 60;
 const MOVES = 240;
@@ -30,12 +31,7 @@ export default async function qimenDragBench(print) {
   try {
     const { page, done } = await harness.open('/qimen?q=' + encodeURIComponent('测'), { storage: { seenOnboarding: '1' } });
     await waitForApp(page);
-    const token = page.getByTestId('qimen-token');
-    await token.waitFor({ timeout: 15000 });
-    const from = await token.boundingBox();
-    const row = await page.getByTestId('qimen-grid-row').boundingBox();
-    const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
-    const target = { x: row.x + row.width / 2, y: row.y + row.height / 2 };
+    const { start, target } = await tokenPath(page);
 
     // a move's cost: from the first listener of the event to the last, and every frame's length
     await page.evaluate(() => {
