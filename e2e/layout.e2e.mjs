@@ -4,7 +4,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startHarness, waitForApp } from './harness.mjs';
-import { flick } from './liurenPlate.mjs';
+import { castByFlick } from './liurenPlate.mjs';
 import { castByDrop } from './qimenToken.mjs';
 import { WITH_CHART } from './seeds.mjs';
 
@@ -102,8 +102,7 @@ for (const width of PHONES) {
       const { page, done } = await open('/liuren', width);
       await waitForApp(page);
       await enterHall(page);
-      await flick(page);
-      await page.getByText('月将加时 · 天地布盘').waitFor(REVEAL);
+      await castByFlick(page);
       await assertNoWiderThanWindow(page, width, 6000);
       await page.getByText('课 成').waitFor(REVEAL);
       await assertNoWiderThanWindow(page, width, 1000);

@@ -26,3 +26,20 @@ export async function spin(page, degrees, ms, steps = 10) {
 
 /** A quick quarter turn, about 100 ms: the plate casts. */
 export const flick = (page, degrees = 90) => spin(page, degrees, 100, 3);
+
+/**
+ * Flicks until the plate casts (its first caption shows): on a busy machine a flick's moves can
+ * arrive too late to read as one, and a turn too slow to cast only turns the plate.
+ */
+export async function castByFlick(page, { tries = 3 } = {}) {
+  const cast = page.getByText('月将加时 · 天地布盘');
+  for (let i = 1; ; i += 1) {
+    await flick(page);
+    try {
+      await cast.waitFor({ timeout: 5000 });
+      return;
+    } catch (error) {
+      if (i >= tries) throw error;
+    }
+  }
+}
